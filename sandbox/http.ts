@@ -1,0 +1,49 @@
+import type { Context, MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { HTTPException } from 'hono/http-exception';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { Row } from './store.ts';
+
+// Far beyond anything the app sends, and far below what overflows the stack when it is saved.
+const MAX_DEPTH = 32;
+
+/** Ends the request with the status and a reason that a developer can act on. */
+export function refuse(status: ContentfulStatusCode, reason: string): never {
+  throw new HTTPException(status, { message: reason });
+}
+
+export function limitBody(maxSize: number): MiddlewareHandler {
+  return bodyLimit({ maxSize, onError: () => refuse(413, `The limit is ${maxSize} bytes.`) });
+}
+
+export function isObject(value: unknown): value is Row {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** `what` names the text in the reason of a refusal. */
+export function parseObject(text: string, what: string): Row {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    refuse(400, `The ${what} is not valid JSON.`);
+  }
+  if (!isObject(value)) refuse(400, `The ${what} must be a JSON object.`);
+  if (nestsDeeperThan(MAX_DEPTH, value)) refuse(400, `The ${what} is nested too deeply.`);
+  return value;
+}
+
+export async function readBody(c: Context): Promise<Row> {
+  return parseObject(await c.req.text(), 'body');
+}
+
+export function requireText(body: Row, field: string): string {
+  const value = body[field];
+  if (typeof value !== 'string' || !value) refuse(422, `"${field}" must be a non-empty text.`);
+  return value;
+}
+
+function nestsDeeperThan(depth: number, value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  return depth === 0 || Object.values(value).some((child) => nestsDeeperThan(depth - 1, child));
+}
