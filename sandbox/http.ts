@@ -1,9 +1,9 @@
-import type { Context, MiddlewareHandler } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
+import type { Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { Row } from './store.ts';
 
+const MAX_BODY_BYTES = 1024 * 1024;
 // Far beyond anything the app sends, and far below what overflows the stack when it is saved.
 const MAX_DEPTH = 32;
 
@@ -12,8 +12,8 @@ export function refuse(status: ContentfulStatusCode, reason: string): never {
   throw new HTTPException(status, { message: reason });
 }
 
-export function limitBody(maxSize: number): MiddlewareHandler {
-  return bodyLimit({ maxSize, onError: () => refuse(413, `The limit is ${maxSize} bytes.`) });
+export function requireWithin(limit: number, bytes: number): void {
+  if (bytes > limit) refuse(413, `The limit is ${limit} bytes.`);
 }
 
 export function isObject(value: unknown): value is Row {
@@ -34,7 +34,9 @@ export function parseObject(text: string, what: string): Row {
 }
 
 export async function readBody(c: Context): Promise<Row> {
-  return parseObject(await c.req.text(), 'body');
+  const body = Buffer.from(await c.req.arrayBuffer());
+  requireWithin(MAX_BODY_BYTES, body.length);
+  return parseObject(body.toString(), 'body');
 }
 
 export function requireText(body: Row, field: string): string {

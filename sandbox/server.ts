@@ -7,8 +7,8 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { withHashedPasswords } from './api/accounts.ts';
 import { apiRoutes } from './api/routes.ts';
+import { tablesFromSeed } from './api/seeding.ts';
 import { Bucket } from './bucket/bucket.ts';
 import { bucketRoutes } from './bucket/routes.ts';
 import { fileRoutes } from './files.ts';
@@ -54,7 +54,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
 function createApp({ dataDir, appDir, log, records }: SandboxOptions): Hono {
   const store = new Store(join(dataDir, 'records.json'), () =>
-    withHashedPasswords(records ?? seed(new Date())),
+    tablesFromSeed(records ?? seed(new Date())),
   );
   const outbox = new Outbox(log);
 

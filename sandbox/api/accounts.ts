@@ -1,22 +1,11 @@
 import { refuse, requireText } from '../http.ts';
-import type { Row, Store, Tables } from '../store.ts';
+import type { Row, Store } from '../store.ts';
 import type { Codes } from './codes.ts';
 import { CUSTOMER_ROLE, WRITABLE } from './models.ts';
 import { passwordMatches, passwordRow } from './passwords.ts';
 
 // Changing one of these would let an account take a number or a role that it never proved.
 const FIXED_FIELDS = ['username', 'mobileNo', 'countryCode', 'socialloginid', 'roleId'];
-
-/** Turns seed customers, which carry a plain password, into stored accounts. */
-export function withHashedPasswords(tables: Tables): Tables {
-  const customers = tables['customers'] ?? [];
-  return {
-    ...tables,
-    customers: customers.map(withoutPassword),
-    passwords: customers.map(({ id, password }) => passwordRow(id, String(password))),
-    'role-mappings': customers.map(roleMapping),
-  };
-}
 
 export class Accounts {
   readonly #store: Store;
@@ -101,11 +90,11 @@ export class Accounts {
   }
 }
 
-function withoutPassword(customer: Row): Row {
+export function withoutPassword(customer: Row): Row {
   return Object.fromEntries(Object.entries(customer).filter(([field]) => field !== 'password'));
 }
 
 // A customer has exactly one role, so the mapping can share the customer's id.
-function roleMapping({ id, createdAt }: Row): Row {
+export function roleMapping({ id, createdAt }: Row): Row {
   return { id, createdAt, principalId: id, roleId: CUSTOMER_ROLE };
 }

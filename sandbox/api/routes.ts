@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { limitBody, readBody, refuse } from '../http.ts';
+import { readBody, refuse } from '../http.ts';
 import type { Outbox } from '../sms.ts';
 import type { Row, Store } from '../store.ts';
 import { Codes } from './codes.ts';
@@ -9,12 +9,10 @@ import { MODELS, WRITABLE } from './models.ts';
 import { Tokens } from './tokens.ts';
 import { View } from './view.ts';
 
-const MAX_BODY_BYTES = 1024 * 1024;
-
 /** The company backend. */
 export function apiRoutes(store: Store, outbox: Outbox): Hono {
   const tokens = new Tokens(store);
-  const api = new Hono().use(limitBody(MAX_BODY_BYTES));
+  const api = new Hono();
   // First, or "count" and "send-otp" would be read as customer ids.
   api.route('/customers', customerRoutes(store, tokens, new Codes(outbox)));
   for (const model of Object.keys(MODELS)) api.route(`/${model}`, readRoutes(model, store, tokens));

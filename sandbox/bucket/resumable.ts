@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { randomUUID } from 'node:crypto';
-import { readBody, refuse } from '../http.ts';
+import { readBody, refuse, requireWithin } from '../http.ts';
 import type { Row } from '../store.ts';
 import { MAX_OBJECT_BYTES, type Bucket, type Place } from './bucket.ts';
 
@@ -22,7 +22,7 @@ export class ResumableUploads {
   }
 
   async start(c: Context, place: Place): Promise<Response> {
-    requireRoom(Number(c.req.header('X-Goog-Upload-Header-Content-Length')));
+    requireWithin(MAX_OBJECT_BYTES, Number(c.req.header('X-Goog-Upload-Header-Content-Length')));
     const id = randomUUID();
     const upload = { place, declared: await readBody(c), chunks: [], received: 0 };
     this.#uploads.set(id, upload);
@@ -41,7 +41,7 @@ export class ResumableUploads {
     if (Number(c.req.header('X-Goog-Upload-Offset')) !== upload.received) {
       refuse(400, `The upload continues at byte ${upload.received}.`);
     }
-    requireRoom(upload.received + chunk.length);
+    requireWithin(MAX_OBJECT_BYTES, upload.received + chunk.length);
     upload.chunks.push(chunk);
     upload.received += chunk.length;
     if (command.includes('finalize')) {
@@ -50,10 +50,6 @@ export class ResumableUploads {
     }
     return report(c, upload);
   }
-}
-
-function requireRoom(size: number): void {
-  if (size > MAX_OBJECT_BYTES) refuse(413, `A file may have ${MAX_OBJECT_BYTES} bytes.`);
 }
 
 function report(c: Context, { saved, received }: Upload): Response {

@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { limitBody, refuse } from '../http.ts';
+import { refuse, requireWithin } from '../http.ts';
 import { MAX_OBJECT_BYTES, type Bucket, type Place } from './bucket.ts';
 import { parseMultipart } from './multipart.ts';
 import { ResumableUploads } from './resumable.ts';
@@ -9,7 +9,7 @@ export function bucketRoutes(bucket: Bucket): Hono {
   const uploads = new ResumableUploads(bucket);
 
   return new Hono()
-    .post('/', limitBody(MAX_OBJECT_BYTES), async (c) => {
+    .post('/', async (c) => {
       const uploadId = c.req.query('upload_id');
       if (uploadId) return uploads.resume(c, uploadId);
       const place = placeOf(c);
@@ -17,6 +17,7 @@ export function bucketRoutes(bucket: Bucket): Hono {
 
       const body = Buffer.from(await c.req.arrayBuffer());
       const { declared, content } = parseMultipart(body, c.req.header('Content-Type'));
+      requireWithin(MAX_OBJECT_BYTES, content.length);
       return c.json(bucket.save(place, declared, content));
     })
     .get('/:name', (c) => {
