@@ -97,10 +97,13 @@ export class Maps {
     };
     marker.addEventListener('gmp-dragend', dropped);
 
+    let givenZoom = view.zoom;
     return {
       show: ({ center, zoom }) => {
         map.setCenter(center);
-        map.setZoom(zoom);
+        // A customer who zoomed in to place the marker keeps that zoom.
+        if (zoom !== givenZoom) map.setZoom(zoom);
+        givenZoom = zoom;
         marker.position = center;
       },
       destroy: () => {

@@ -1,0 +1,5 @@
+/** A position in decimal degrees. */
+export interface Point {
+  lat: number;
+  lng: number;
+}

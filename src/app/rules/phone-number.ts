@@ -1,0 +1,80 @@
+import {
+  AsYouType,
+  CountryCode,
+  getCountries,
+  getCountryCallingCode,
+  parsePhoneNumberFromString,
+  validatePhoneNumberLength,
+} from 'libphonenumber-js/min';
+import metadata from 'libphonenumber-js/min/metadata';
+
+export type { CountryCode };
+
+export interface PhoneCountry {
+  code: CountryCode;
+  name: string;
+  dialCode: string;
+}
+
+/** What the number field and the country beside it show. */
+export interface PhoneEntry {
+  country: CountryCode;
+  text: string;
+}
+
+const names = new Intl.DisplayNames('en', { type: 'region' });
+
+export function phoneCountry(code: CountryCode): PhoneCountry {
+  return { code, name: names.of(code) ?? code, dialCode: `+${getCountryCallingCode(code)}` };
+}
+
+const plain = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+/** The countries whose name or dialling code holds the text, by name. */
+export function findCountries(search: string): PhoneCountry[] {
+  const wanted = plain(search.trim());
+  return getCountries()
+    .map(phoneCountry)
+    .filter(({ name, dialCode }) => plain(name).includes(wanted) || dialCode.includes(wanted))
+    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+}
+
+export const digitsOf = (text: string): string => text.replace(/\D/g, '');
+
+function grouped(country: CountryCode, digits: string): string {
+  const { dialCode } = phoneCountry(country);
+  const text = new AsYouType()
+    .input(dialCode + digits)
+    .slice(dialCode.length)
+    .replace(/\D+/g, ' ')
+    .trim();
+  return digitsOf(text) === digits ? text : digits;
+}
+
+/** Tidies what was typed or pasted. A number that brings its own dialling code selects its country. */
+export function phoneEntry(selected: CountryCode, typed: string): PhoneEntry {
+  let country = selected;
+  let digits = digitsOf(typed);
+  if (/^[^\d]*\+|^\s*00/.test(typed)) {
+    const full = typed.includes('+') ? digits : digits.slice(2);
+    const reader = new AsYouType();
+    reader.input(`+${full}`);
+    const code = reader.getCallingCode();
+    if (!code) return { country, text: `+${full.slice(0, 3)}` };
+    const sharing = metadata.country_calling_codes[code] ?? [];
+    country =
+      reader.getCountry() ?? (sharing.includes(selected) ? selected : (sharing[0] ?? selected));
+    // A worldwide code, such as that of satellite phones, belongs to no country of the list.
+    digits = sharing.length ? full.slice(code.length) : '';
+  }
+  while (validatePhoneNumberLength(phoneCountry(country).dialCode + digits) === 'TOO_LONG')
+    digits = digits.slice(0, -1);
+  return { country, text: grouped(country, digits) };
+}
+
+/** The national number in groups, without a trunk prefix, once the entry is a whole number. */
+export function completeNumber({ country, text }: PhoneEntry): string | undefined {
+  if (text.startsWith('+')) return undefined;
+  const number = parsePhoneNumberFromString(phoneCountry(country).dialCode + digitsOf(text));
+  return number?.isValid() ? grouped(country, number.nationalNumber) : undefined;
+}
