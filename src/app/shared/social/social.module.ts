@@ -1,0 +1,5 @@
+import { NgModule } from '@angular/core';
+import { SocialComponent } from './social.component';
+
+@NgModule({ imports: [SocialComponent], exports: [SocialComponent] })
+export class SocialModule {}
