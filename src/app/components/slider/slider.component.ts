@@ -1,0 +1,115 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  afterNextRender,
+  Component,
+  computed,
+  contentChild,
+  DestroyRef,
+  effect,
+  ElementRef,
+  inject,
+  input,
+  model,
+  output,
+  signal,
+  TemplateRef,
+} from '@angular/core';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { prefersReducedMotion } from '../../platform/motion';
+
+const ADVANCE_MS = 3000;
+
+/** The engine counts in steps of its spring, not in time: with this many a slide settles in 500 ms. */
+const TRANSITION_STEPS = 19.5;
+
+/**
+ * A row of slides to swipe through, each drawn by the template inside. Until it is first seen it
+ * is only the slides that fit into view, and it advances only while it is on screen.
+ */
+@Component({
+  selector: 'app-slider',
+  imports: [NgTemplateOutlet],
+  host: {
+    '[style.--per-view]': 'perView()',
+    '(pointerdown)': 'held.set(true)',
+    '(focusin)': 'held.set(true)',
+  },
+  template: `
+    <div class="track">
+      @for (item of slides(); track $index) {
+        <div class="slide">
+          <ng-container *ngTemplateOutlet="slide(); context: { $implicit: item }" />
+        </div>
+      }
+    </div>
+  `,
+  styleUrl: './slider.component.scss',
+})
+export class SliderComponent {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly items = input.required<readonly unknown[]>();
+  readonly perView = input(1);
+  readonly autoplay = model(false);
+  /** The position of a slide that has to be in view. */
+  readonly reveal = input(-1);
+  readonly loaded = output<SliderComponent>();
+
+  private readonly engine = signal<EmblaCarouselType | undefined>(undefined);
+  private readonly onScreen = signal(false);
+  private readonly seen = signal(false);
+  /** Nothing moves away from under a finger or the keyboard's focus. */
+  protected readonly held = signal(false);
+  protected readonly slide = contentChild.required<TemplateRef<unknown>>(TemplateRef);
+  protected readonly slides = computed(() =>
+    this.seen() ? this.items() : this.items().slice(0, this.perView()),
+  );
+
+  constructor() {
+    afterNextRender(() => this.watchVisibility());
+    effect((onCleanup) => {
+      const engine = this.engine();
+      if (!engine || !this.autoplay() || !this.onScreen() || this.held() || prefersReducedMotion())
+        return;
+      const timer = setInterval(
+        () => (engine.canScrollNext() ? engine.scrollNext() : engine.scrollTo(0)),
+        ADVANCE_MS,
+      );
+      onCleanup(() => clearInterval(timer));
+    });
+    effect(() => {
+      const engine = this.engine();
+      const wanted = this.reveal();
+      if (!engine || wanted < 0) return;
+      const first = engine.selectedScrollSnap();
+      const outOfView = wanted < first || wanted >= first + this.perView();
+      if (outOfView) engine.scrollTo(Math.min(wanted, engine.scrollSnapList().length - 1), true);
+    });
+  }
+
+  /** A covered page is taken out of the layout, so its sliders count as off screen too. */
+  private watchVisibility(): void {
+    const observer = new IntersectionObserver((entries) => {
+      const visible = entries.at(-1)?.isIntersecting ?? false;
+      this.onScreen.set(visible);
+      if (!visible) this.held.set(false);
+      else if (!this.seen()) void this.start();
+    });
+    observer.observe(this.host);
+    this.destroyRef.onDestroy(() => {
+      observer.disconnect();
+      this.engine()?.destroy();
+    });
+  }
+
+  private async start(): Promise<void> {
+    this.seen.set(true);
+    const { default: createEngine } = await import('embla-carousel');
+    // It measures the slides, so all of them have to be drawn first.
+    await new Promise(requestAnimationFrame);
+    if (this.destroyRef.destroyed) return;
+    this.engine.set(createEngine(this.host, { align: 'start', duration: TRANSITION_STEPS }));
+    this.loaded.emit(this);
+  }
+}
