@@ -1,0 +1,47 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { EmptyStateComponent } from '../../components/empty-state/empty-state.component';
+import { FOOTER } from '../../components/footer-button/footer';
+import { SCREEN } from '../../components/screen';
+import { DataService, Town } from '../../services/data.service';
+
+/** A searchable list of fixed towns. Nothing reads its ticks, and no screen leads here. */
+@Component({
+  selector: 'app-select-city',
+  imports: [SCREEN, FOOTER, IonSearchbar, IonCheckbox, EmptyStateComponent],
+  templateUrl: './select-city.page.html',
+  styleUrl: './select-city.page.scss',
+})
+export class SelectCityPage {
+  private readonly towns = inject(DataService);
+  private readonly nav = inject(NavController);
+
+  private searchTerm = '';
+  protected readonly items = signal<Town[]>([]);
+  protected readonly scrollY = signal(0);
+  protected readonly oldScrollY = signal(0);
+
+  constructor() {
+    this.setFilteredItems();
+  }
+
+  protected search(text: string | null | undefined): void {
+    this.searchTerm = text ?? '';
+    this.setFilteredItems();
+  }
+
+  private setFilteredItems(): void {
+    this.items.set(this.towns.filterItems(this.searchTerm));
+  }
+
+  protected logScrolling(offset: number): void {
+    this.oldScrollY.set(this.scrollY());
+    this.scrollY.set(offset);
+  }
+
+  protected submit(): void {
+    void this.nav.navigateForward('/app');
+  }
+}
