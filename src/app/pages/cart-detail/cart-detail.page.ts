@@ -1,0 +1,147 @@
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { EmptyStateComponent } from '../../components/empty-state/empty-state.component';
+import { FOOTER } from '../../components/footer-button/footer';
+import { IconComponent } from '../../components/icon/icon.component';
+import { SCREEN } from '../../components/screen';
+import { StepperComponent } from '../../components/stepper/stepper.component';
+import { Config } from '../../core/config';
+import { JobData, Total } from '../../models/job';
+import { CardToken } from '../../models/payment';
+import { CardHandler, CardPopup } from '../../platform/card-popup';
+import { jobOf, MAX_QUANTITY, withQuantity } from '../../rules/booking';
+import { cartPrice, cents, figure, Price } from '../../rules/price';
+import { BookingService } from '../../services/booking/booking.service';
+import { CheckoutService } from '../../services/booking/checkout.service';
+import { answerOf, succeeded } from '../../services/reported';
+import { TaxService } from '../../services/tax/tax.service';
+import { AlertComponent } from '../../shared/alert/alert.component';
+import { ToastComponent } from '../../shared/toast/toast.component';
+
+/** Prices the booking in progress and takes the card. */
+@Component({
+  selector: 'app-cart-detail',
+  imports: [SCREEN, FOOTER, IconComponent, EmptyStateComponent, StepperComponent],
+  templateUrl: './cart-detail.page.html',
+  styleUrl: './cart-detail.page.scss',
+})
+export class CartDetailPage {
+  private readonly booking = inject(BookingService);
+  private readonly taxes = inject(TaxService);
+  private readonly checkout = inject(CheckoutService);
+  private readonly popup = inject(CardPopup);
+  private readonly alert = inject(AlertComponent);
+  private readonly toast = inject(ToastComponent);
+  private readonly nav = inject(NavController);
+
+  protected readonly figure = figure;
+  /** The cart's own copy of the booking, which also holds the tax. */
+  protected readonly jobData = signal<JobData | undefined>(undefined);
+  /** False while the copy's tax is not known to be current. */
+  private readonly dataFlag = signal(false);
+  protected readonly price = computed(() => (this.dataFlag() ? this.calculate() : undefined));
+  private stripeCheckoutHandler?: CardHandler;
+  private popupFailed = false;
+  private paying = false;
+
+  constructor() {
+    void this.preparePopup();
+    inject(DestroyRef).onDestroy(() => this.stripeCheckoutHandler?.close());
+  }
+
+  ionViewWillEnter(): void {
+    const booking = this.booking.read();
+    this.jobData.set(booking);
+    if (booking?.couponId && booking.tax) this.dataFlag.set(true);
+    else void this.taxDetails();
+  }
+
+  private async preparePopup(): Promise<void> {
+    this.popupFailed = false;
+    this.stripeCheckoutHandler = await answerOf(this.popup.prepare());
+    this.popupFailed = !this.stripeCheckoutHandler;
+  }
+
+  private async taxDetails(): Promise<void> {
+    this.dataFlag.set(false);
+    const plan = this.jobData()?.plan;
+    const tax = plan && (await answerOf(this.taxes.getTaxDetails(plan.taxId)));
+    if (!tax) return;
+    this.jobData.update((booking) => booking && { ...booking, tax });
+    this.dataFlag.set(true);
+  }
+
+  private calculate(): Price<Total> | undefined {
+    const booking = this.jobData();
+    if (!booking?.plan || !booking.tax) return undefined;
+    const price = cartPrice({
+      cost: booking.plan.cost,
+      multiple: booking.multiple,
+      taxPercentage: booking.tax.tax_percentage,
+      coupon: booking.couponId ? (booking.coupon ?? {}) : undefined,
+    });
+    return Number.isFinite(Number(price.total)) ? price : undefined;
+  }
+
+  protected add(): void {
+    const quantity = this.jobData()?.multiple ?? 0;
+    if (quantity < MAX_QUANTITY) this.setQuantity(quantity + 1);
+  }
+
+  protected async sub(): Promise<void> {
+    const quantity = this.jobData()?.multiple ?? 0;
+    if (quantity > 1) this.setQuantity(quantity - 1);
+    else if (quantity === 1 && (await this.alert.confirmDelete())) this.remove();
+  }
+
+  /** Stored as well, because the cart reads the booking anew when the coupon list returns to it. */
+  private setQuantity(quantity: number): void {
+    if (!this.booking.update((booking) => withQuantity(booking, quantity))) return;
+    this.jobData.update((booking) => booking && withQuantity(booking, quantity));
+  }
+
+  protected remove(): void {
+    this.booking.remove();
+    void this.nav.navigateBack('/app/home');
+  }
+
+  protected applyCoupon(): void {
+    void this.nav.navigateForward('/coupons');
+  }
+
+  protected removeCoupon(): void {
+    const booking = this.jobData();
+    const without = booking && { ...booking, coupon: undefined, couponId: undefined };
+    if (!without || !this.booking.update(() => without)) return;
+    this.jobData.set(without);
+    void this.taxDetails();
+  }
+
+  protected async nextPage(): Promise<void> {
+    // Taken at the tap: what is recorded is what the popup showed.
+    const booking = this.jobData();
+    const total = this.price()?.total;
+    if (!booking || total === undefined || this.paying) return;
+    if (this.popupFailed) {
+      this.toast.presentToast(Config.GENERIC_ERROR);
+      return this.preparePopup();
+    }
+    this.paying = true;
+    const token = await this.stripeCheckoutHandler
+      ?.open({ cents: cents(total), currency: 'EUR' })
+      .catch(console.log);
+    if (token) await this.callApi(booking, total, token);
+    this.paying = false;
+  }
+
+  private async callApi(booking: JobData, total: Total, token: CardToken): Promise<void> {
+    if (!(await succeeded(this.checkout.record(jobOf(booking, total), total, token)))) return;
+    this.booking.remove();
+    this.jobData.set(undefined);
+    await this.nav.navigateForward('/success-page');
+  }
+
+  protected goback(): void {
+    void this.nav.navigateBack('/address_multiple');
+  }
+}
