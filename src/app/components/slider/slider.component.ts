@@ -42,6 +42,13 @@ const TRANSITION_STEPS = 19.5;
         </div>
       }
     </div>
+    @if (dotted() && stops().length > 1) {
+      <div class="dots">
+        @for (stop of stops(); track stop) {
+          <span [class.current]="stop === position()"></span>
+        }
+      </div>
+    }
   `,
   styleUrl: './slider.component.scss',
 })
@@ -54,6 +61,8 @@ export class SliderComponent {
   readonly autoplay = model(false);
   /** The position of a slide that has to be in view. */
   readonly reveal = input(-1);
+  /** Shows dots below the slides, which tell that there are more. */
+  readonly dotted = input(false);
   readonly loaded = output<SliderComponent>();
 
   private readonly engine = signal<EmblaCarouselType | undefined>(undefined);
@@ -65,6 +74,12 @@ export class SliderComponent {
   protected readonly slides = computed(() =>
     this.seen() ? this.items() : this.items().slice(0, this.perView()),
   );
+  protected readonly position = signal(0);
+  protected readonly stops = computed(() => [
+    ...this.items()
+      .slice(this.perView() - 1)
+      .keys(),
+  ]);
 
   constructor() {
     afterNextRender(() => this.watchVisibility());
@@ -109,7 +124,9 @@ export class SliderComponent {
     // It measures the slides, so all of them have to be drawn first.
     await new Promise(requestAnimationFrame);
     if (this.destroyRef.destroyed) return;
-    this.engine.set(createEngine(this.host, { align: 'start', duration: TRANSITION_STEPS }));
+    const engine = createEngine(this.host, { align: 'start', duration: TRANSITION_STEPS });
+    engine.on('select', () => this.position.set(engine.selectedScrollSnap()));
+    this.engine.set(engine);
     this.loaded.emit(this);
   }
 }

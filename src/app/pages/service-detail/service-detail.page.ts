@@ -26,7 +26,10 @@ export class ServiceDetailPage {
   private readonly nav = inject(NavController);
 
   protected readonly allplans = signal<CountedPlan[]>([]);
-  protected readonly selectedplan = signal<CountedPlan | undefined>(undefined);
+  private readonly selectedId = signal<string | undefined>(undefined);
+  protected readonly selectedplan = computed(() =>
+    this.allplans().find(({ id }) => id === this.selectedId()),
+  );
   protected readonly dataflag = computed(() => this.allplans().length > 0);
 
   constructor() {
@@ -38,20 +41,31 @@ export class ServiceDetailPage {
     const plans =
       booking && (await answerOf(this.plans.getAllPlanss(booking.serviceId, booking.areaId)));
     this.allplans.set((plans ?? []).map((plan) => ({ ...plan, multiple: 0 })));
-    this.selectedplan.set(this.allplans()[0]);
+    this.selectedId.set(plans?.[0]?.id);
   }
 
-  protected select(plan: CountedPlan): void {
-    this.allplans.update((plans) => plans.map((listed) => (listed.id === plan.id ? plan : listed)));
-    this.selectedplan.set(plan);
+  protected select({ id }: Plan): void {
+    this.selectedId.set(id);
   }
 
-  protected add(plan: CountedPlan): void {
-    this.select({ ...plan, multiple: Math.min(plan.multiple + 1, MAX_QUANTITY) });
+  protected add(plan: Plan): void {
+    this.count(plan, 1);
   }
 
-  protected sub(plan: CountedPlan): void {
-    this.select({ ...plan, multiple: Math.max(plan.multiple - 1, 0) });
+  protected sub(plan: Plan): void {
+    this.count(plan, -1);
+  }
+
+  /** Counts on from the list, because quick taps may come before the card has been drawn anew. */
+  private count(tapped: Plan, step: number): void {
+    this.select(tapped);
+    const counted = (plan: CountedPlan) => ({
+      ...plan,
+      multiple: Math.min(Math.max(plan.multiple + step, 0), MAX_QUANTITY),
+    });
+    this.allplans.update((plans) =>
+      plans.map((plan) => (plan.id === tapped.id ? counted(plan) : plan)),
+    );
   }
 
   protected nextPage(): void {
