@@ -20,6 +20,7 @@ export default defineConfig({
     // Tiles that slide away cannot be tapped. The tests of motion switch it back on.
     contextOptions: { reducedMotion: 'reduce' },
     launchOptions: { executablePath: process.env['CHROME_BIN'] },
+    actionTimeout: 15_000,
     screenshot: 'only-on-failure',
   },
   webServer: {

@@ -1,0 +1,191 @@
+import type { App } from './support/app.ts';
+import { IN_MADRID } from './support/backend.ts';
+import { PLANNED } from './support/bookings.ts';
+import { confirmNumber, requestCode } from './support/steps.ts';
+import { expect, test } from './support/test.ts';
+
+const PROMPT = 'Some of the features of the app require your location to function optimally.';
+
+function consoleLines(app: App): string[] {
+  const lines: string[] = [];
+  app.page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+test('readiness sets up the status bar, the splash timer and the push listener', async ({
+  app,
+  page,
+  android,
+}) => {
+  const lines = consoleLines(app);
+  await android.install();
+  await app.open('/content-page');
+  await app.at('Privacy Policy');
+  expect(await android.calls()).toEqual([]);
+
+  await app.pauseClock();
+  await android.raise('deviceready');
+  await expect
+    .poll(() => android.calls('StatusBar'))
+    .toEqual([
+      'StatusBar.setOverlaysWebView {"overlay":false}',
+      'StatusBar.setBackgroundColor {"color":"#000000"}',
+    ]);
+  await page.clock.runFor(1999);
+  await expect.poll(() => android.calls('FirebaseMessaging.addListener')).toHaveLength(2);
+  const notification = { id: '7', data: { route: 'offers' } };
+  await android.notify('notificationActionPerformed', { notification });
+  await android.notify('notificationReceived', { notification });
+  await expect
+    .poll(() => lines)
+    .toEqual(
+      expect.arrayContaining([
+        'in background {"id":"7","route":"offers","wasTapped":true}',
+        '7 offers',
+      ]),
+    );
+  expect(await android.calls('Splash')).toEqual([]);
+  await page.clock.runFor(1);
+  await expect.poll(() => android.calls('Splash')).toEqual(['SplashScreen.hide']);
+});
+
+test('a plain browser loads no native plugin', async ({ app, page }) => {
+  await app.open('/', IN_MADRID);
+  await app.atHome();
+  const plugins = await page.evaluate('Object.keys(Capacitor.Plugins)');
+  for (const name of ['StatusBar', 'SplashScreen', 'FirebaseMessaging'])
+    expect(plugins).not.toContain(name);
+});
+
+test('only a second back press within three seconds leaves the app, and only from home', async ({
+  app,
+  page,
+  android,
+}) => {
+  await android.install();
+  await app.open('/', IN_MADRID);
+  await app.atHome();
+  await app.tap('Appliances');
+  await app.at('Sub Service');
+  await android.raise('backbutton');
+  await app.atHome();
+  await android.raise('backbutton');
+  await expect(app.text('Press again to exit.')).toBeVisible();
+
+  await app.pauseClock();
+  await android.raise('backbutton');
+  await page.clock.runFor(3000);
+  await android.raise('backbutton');
+  await page.clock.runFor(2999);
+  expect(await page.evaluate('"App" in Capacitor.Plugins')).toBe(false);
+  await android.raise('backbutton');
+  await expect.poll(() => android.calls('App')).toEqual(['App.exitApp']);
+});
+
+test("the home screen's start timer prompts and loads again after three seconds", async ({
+  app,
+  page,
+  android,
+}) => {
+  await android.install({ canRequestAccuracy: true, grantsAccuracy: true });
+  await app.pauseClock();
+  await app.open('/', IN_MADRID);
+  await expect.poll(() => app.sent('GET services')).toHaveLength(1);
+  await page.clock.runFor(2999);
+  expect(await android.calls()).toEqual([]);
+  await page.clock.runFor(1);
+  await expect.poll(() => android.calls()).toEqual(['position', 'accuracy.request 3', 'position']);
+  await expect.poll(() => app.sent('GET services')).toHaveLength(2);
+});
+
+for (const path of ['/choose-functionality', '/choose-location']) {
+  test(`refused accuracy on ${path} reads the position only seven seconds after the settings open`, async ({
+    app,
+    page,
+    android,
+  }) => {
+    await android.install({ canRequestAccuracy: true });
+    for (const outcome of ['cancel', 'not opened', 'opened']) {
+      await app.open(path, { ...IN_MADRID, JobData: PLANNED });
+      await app.idle();
+      await app.answer(PROMPT, outcome === 'cancel' ? 'cancel' : 'settings');
+      await expect
+        .poll(() => android.calls('NativeSettings.open'))
+        .toHaveLength(outcome === 'cancel' ? 0 : 1);
+      await app.pauseClock();
+      await android.settingsOpened(outcome === 'opened');
+      await page.clock.runFor(6999);
+      expect(await android.calls('position')).toEqual([]);
+      await page.clock.runFor(1);
+      expect(await android.calls('position')).toHaveLength(outcome === 'opened' ? 1 : 0);
+      await page.clock.resume();
+    }
+  });
+}
+
+test("the device's city sets the area of the plans, and leaves that of the catalogue", async ({
+  app,
+  android,
+}) => {
+  await android.install();
+  await app.allowPosition(41.39, 2.17);
+  await app.open('/choose-functionality', { ...IN_MADRID, JobData: PLANNED });
+  await expect.poll(() => app.sent('GET area-managers').join()).toContain('"like":"Barcelona"');
+  await app.text('Studio').waitFor();
+  await app.idle();
+  await app.tap('Continue');
+  await app.at('Service Detail');
+  const { city, areaId } = await app.storedJson('JobData');
+  expect([city, await app.stored('location'), await app.stored('locationId')]).toEqual([
+    ' Barcelona',
+    ' Barcelona',
+    IN_MADRID.locationId,
+  ]);
+  expect([undefined, IN_MADRID.locationId]).not.toContain(areaId);
+});
+
+test('the first SMS fills the code without reaching the log', async ({ app, page, android }) => {
+  const lines = consoleLines(app);
+  await android.install();
+  await app.open('/login');
+  await requestCode(app, '+34611000111');
+  await expect.poll(() => android.calls('sms')).toEqual(['sms.start']);
+  await android.raise('onSMSArrive', { body: 'Your Zuvo sign-in code is 481516. Keep it safe.' });
+  await android.raise('onSMSArrive', { body: 'Your Zuvo sign-in code is 999999' });
+  await expect(page.getByRole('textbox', { name: 'Verification code' })).toHaveValue('481516');
+  await expect(app.button('VERIFY')).toBeEnabled();
+  expect(await android.calls('sms')).toEqual(['sms.start', 'sms.stop']);
+  expect(lines.join()).not.toContain('481516');
+});
+
+test("sign-in puts the device's push token on the customer", async ({
+  app,
+  page,
+  android,
+  backend,
+  customer,
+}) => {
+  await android.install();
+  await page.route('**/customers/login', async (route) => {
+    await expect.poll(() => android.calls('FirebaseMessaging.getToken')).toHaveLength(1);
+    await route.continue();
+  });
+  await app.open('/login', IN_MADRID);
+  await confirmNumber(app, backend, `+34${customer.mobile}`);
+  await app.atHome();
+  expect(await app.storedJson('userProfile')).toMatchObject({ fcmToken: 'device-token' });
+});
+
+test('the location search watches the position once, until it is left', async ({
+  app,
+  android,
+  customer,
+}) => {
+  await android.install();
+  await app.open('/select-locationsearch', customer.storage);
+  await app.button('At Current Location').dblclick();
+  await app.tap('Continue');
+  await app.at('Select Date & Time');
+  await expect.poll(() => android.calls('Geolocation.clearWatch')).toHaveLength(1);
+  expect(await android.calls('Geolocation.watchPosition')).toHaveLength(1);
+});

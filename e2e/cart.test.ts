@@ -1,0 +1,137 @@
+import { PLANNED, readyToPay } from './support/bookings.ts';
+import { atCart, cardPopup, enterCard, GENERIC_ERROR } from './support/steps.ts';
+import { expect, test } from './support/test.ts';
+
+const RECORDS = ['jobs', 'payments', 'transaction_details'];
+
+test('the cart prices quantity, tax and coupons without noise', async ({ app, page, customer }) => {
+  const cart = page.locator('section', { hasText: 'Your Cart' });
+  await app.open(
+    '/cart-detail',
+    await readyToPay(customer, { plan: { ...PLANNED.plan, cost: 19.99 }, multiple: 6 }),
+  );
+  await atCart(app);
+  await app.tap('Increase quantity');
+  await expect(cart).toContainText(
+    /Amount :-\s*EUR 139.93\s*Apply Coupon\s*Tax :- IVA\s*21 % :- \+ 29.39\s*Total Amount :-\s*EUR 169.32/,
+  );
+
+  await app.tap('Apply Coupon');
+  await page
+    .getByRole('region', { name: 'WELCOME10' })
+    .filter({ hasText: '10% UPTO EUR 5' })
+    .getByText('APPLY')
+    .click();
+  await atCart(app);
+  await expect(cart).toContainText('163.2653 EUR 169.3153');
+  await expect(cart).toContainText(/Coupon :- WELCOME10\s*10 % :- - 5/);
+  expect(await app.storedJson('JobData')).toMatchObject({ multiple: 7, plan: { multiple: 7 } });
+  await app.tap('Pay EUR 163.2653');
+  await expect(cardPopup(app)).toContainText('EUR 163.27');
+  await cardPopup(app).getByRole('button', { name: 'Close' }).click();
+
+  await app.tap('Remove coupon');
+  await expect(app.button('Pay EUR 169.32')).toBeVisible();
+  expect(await app.storedJson('JobData')).not.toHaveProperty('couponId');
+  expect(app.sent('POST')).toEqual([]);
+});
+
+test('the quantity stays between its limits, and minus at one asks to discard the booking', async ({
+  app,
+  page,
+  customer,
+}) => {
+  const quantity = page.getByRole('group', { name: 'Quantity' });
+  await app.open('/cart-detail', await readyToPay(customer, { multiple: 0 }));
+  await atCart(app);
+  await app.tap('Decrease quantity');
+  await expect(app.button('Pay EUR 24.20')).toBeVisible();
+  await app.button('Increase quantity').click({ clickCount: 12 });
+  await expect(quantity).toHaveText('10');
+  await app.button('Decrease quantity').click({ clickCount: 9 });
+  await app.tap('Decrease quantity');
+  await app.answer('Are You sure You Want to Delete?', 'Cancel');
+  await expect(quantity).toHaveText('1');
+  await app.tap('Decrease quantity');
+  await app.answer('Are You sure You Want to Delete?', 'Ok');
+  await app.atHome();
+  expect(await app.stored('JobData')).toBeNull();
+});
+
+for (const failing of RECORDS) {
+  test(`after a failure at ${failing}, another Pay ends with one record of each kind`, async ({
+    app,
+    customer,
+  }) => {
+    const recover = await app.fail(`POST ${failing}`);
+    await app.open('/cart-detail', await readyToPay(customer));
+    await atCart(app);
+    await app.tap('Pay EUR 72.60');
+    await enterCard(app, '72.60');
+    await expect(app.text(GENERIC_ERROR)).toBeVisible();
+
+    recover();
+    await app.tap('Back');
+    await app.page.getByRole('radio', { checked: true }).waitFor();
+    await app.at('Addresses');
+    await app.tap('Continue');
+    await atCart(app);
+    await app
+      .button('Pay EUR 72.60')
+      .evaluate((button: HTMLElement) => [button.click(), button.click()]);
+    await enterCard(app, '72.60');
+    await app.at('Success Booking');
+    const [jobs, payments, transactions] = await Promise.all(
+      RECORDS.map((model) => customer.list(model)),
+    );
+    expect(jobs).toMatchObject([{ priceTo: '72.60' }]);
+    expect(payments).toMatchObject([{ jobId: jobs?.[0]?.id, Amount: '72.60' }]);
+    expect(transactions).toMatchObject([{ paymentId: payments?.[0]?.id, amount: '72.60' }]);
+  });
+}
+
+test('a booking changed after a failure is not paid under the earlier job', async ({
+  app,
+  customer,
+}) => {
+  const recover = await app.fail('POST transaction_details');
+  await app.open('/cart-detail', await readyToPay(customer));
+  await atCart(app);
+  await app.tap('Pay EUR 72.60');
+  await enterCard(app, '72.60');
+  await expect(app.text(GENERIC_ERROR)).toBeVisible();
+  recover();
+  await app.tap('Increase quantity');
+  await app.tap('Pay EUR 96.80');
+  await enterCard(app, '96.80');
+  await app.at('Success Booking');
+
+  const [jobs, payments, transactions] = await Promise.all(
+    RECORDS.map((model) => customer.list(model)),
+  );
+  const payment = payments?.find(({ id }) => id === transactions?.[0]?.['paymentId']);
+  expect(jobs?.find(({ id }) => id === payment?.['jobId'])).toMatchObject({
+    multiple: 4,
+    priceTo: '96.80',
+  });
+});
+
+test('when the popup cannot be loaded, Pay says so and loads it anew', async ({
+  app,
+  page,
+  customer,
+}) => {
+  await page.route('**/checkout.js', (route) => route.abort(), { times: 1 });
+  const refused = page.waitForEvent('requestfailed', (request) =>
+    request.url().endsWith('checkout.js'),
+  );
+  await app.open('/cart-detail', await readyToPay(customer));
+  await refused;
+  await app.tap('Pay EUR 72.60');
+  await expect(app.text(GENERIC_ERROR)).toBeVisible();
+  await atCart(app);
+  await app.tap('Pay EUR 72.60');
+  await cardPopup(app).getByLabel('Card number').fill('4242 4242 4242 4241');
+  await cardPopup(app).getByRole('button', { name: 'Pay' }).click();
+  await expect(cardPopup(app).getByRole('alert')).toHaveText('The card number is not valid.');
+});

@@ -1,0 +1,80 @@
+import { IN_MADRID } from './support/backend.ts';
+import { GENERIC_ERROR, pickPlace } from './support/steps.ts';
+import { expect, test } from './support/test.ts';
+
+test('without a position there is no map, and only a picked place is saved', async ({
+  app,
+  page,
+}) => {
+  await app.open('/');
+  await app.at('Choose Location');
+  await app.tap('Back');
+  await app.tap('Save Current Location');
+  await pickPlace(app, 'Valencia');
+  expect(app.requests).toEqual([]);
+  await pickPlace(app, 'Barcelona');
+  await expect(page.getByRole('region', { name: 'Map' })).toHaveCount(0);
+  await app.tap('Save Current Location');
+  await app.atHome();
+  await expect(page).toHaveURL('/home');
+  await expect(app.button('Change location: Barcelona')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+    'Cleaning',
+    'Repairs',
+    'Beauty at Home',
+    'Offers Section',
+  ]);
+});
+
+test('the marker and a saved address move the address line, but not what Save stores', async ({
+  app,
+  page,
+  customer,
+}) => {
+  await customer.addAddress();
+  await app.allowPosition(39.47, -0.38);
+  await app.open('/choose-location', customer.storage);
+  const line = app.text(/Address: \d+/);
+  await expect(line).toContainText('Valencia');
+  await pickPlace(app, 'Toledo');
+  const picked = await line.innerText();
+  await app
+    .button('Selected location')
+    .dragTo(page.getByRole('region', { name: 'Map' }), { targetPosition: { x: 90, y: 90 } });
+  await expect(line).not.toHaveText(picked);
+  await page.getByRole('radio', { name: /Home/ }).check();
+  await expect(line).toContainText('Calle Mayor');
+
+  await app.tap('Save Current Location');
+  await app.atHome();
+  // No area covers Toledo.
+  expect([await app.stored('location'), await app.stored('locationId')]).toEqual(['Toledo', null]);
+});
+
+test('a failed area lookup stores nothing, and Save can be tried again', async ({ app }) => {
+  const recover = await app.fail('GET area-managers');
+  await app.open('/choose-location', IN_MADRID);
+  await pickPlace(app, 'Valencia');
+  await app.tap('Save Current Location');
+  await expect(app.text(GENERIC_ERROR)).toBeVisible();
+  expect([await app.stored('location'), await app.stored('locationId')]).toEqual(
+    Object.values(IN_MADRID),
+  );
+  recover();
+  await app.tap('Save Current Location');
+  await expect(app.button('Change location: Valencia')).toBeVisible();
+});
+
+test("the geocoder's failures reach the plain alert box", async ({ app, page }) => {
+  await app.allowPosition(40.42, -3.7);
+  await app.open('/choose-location');
+  await app.text('Address:').waitFor();
+  for (const [answer, message] of [
+    ["Promise.reject({ code: 'OVER_QUERY_LIMIT' })", 'Geocoder failed due to: OVER_QUERY_LIMIT'],
+    ['Promise.resolve({ results: [] })', 'No results found'],
+  ]) {
+    await page.evaluate(`void (google.maps.Geocoder.prototype.geocode = () => ${answer})`);
+    await app.button('Selected location').press('ArrowUp');
+    await expect.poll(() => app.alerts.at(-1)).toBe(message);
+  }
+});
