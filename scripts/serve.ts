@@ -15,6 +15,8 @@ export async function serveLive(): Promise<void> {
   const port = await requireFreePort();
   const sandbox = await startSandbox({ ...options, port: 0 });
   process.env['SANDBOX_URL'] = sandbox.url;
+  // The dev server would prefer it to the port that was checked.
+  delete process.env['PORT'];
   sayWhereCodesAppear(`http://${HOST}:${port}`);
   await run(`ng serve --host ${HOST} --port ${port} --proxy-config scripts/dev-proxy.js`);
   await sandbox.close();
