@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
-  test: { include: ['sandbox/**/*.test.ts'], environment: 'node' },
+  test: { include: ['{sandbox,scripts}/**/*.test.ts'], environment: 'node' },
 });

@@ -16,7 +16,7 @@ import { seed } from './seed/index.ts';
 import { Outbox, smsRoutes } from './sms.ts';
 import { Store, type Tables } from './store.ts';
 
-const HOST = '127.0.0.1';
+export const HOST = '127.0.0.1';
 const LOCAL_ORIGIN = /^\w+:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 export interface SandboxOptions {
