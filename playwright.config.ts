@@ -1,6 +1,3 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 const port = process.env['E2E_PORT'] ?? '8190';
@@ -26,6 +23,7 @@ export default defineConfig({
   webServer: {
     command: 'node sandbox/main.ts',
     url: `http://127.0.0.1:${port}`,
-    env: { PORT: port, SANDBOX_DATA: mkdtempSync(join(tmpdir(), 'zuvo-e2e-')) },
+    // Playwright empties this folder before each run.
+    env: { PORT: port, SANDBOX_DATA: 'test-results/sandbox-data' },
   },
 });

@@ -22,6 +22,10 @@ test('a new number creates an account, logs out and signs in again', async ({
   await page.getByRole('textbox', { name: 'Email Address' }).fill('irene@');
   await expect(app.button('Create Account')).toBeDisabled();
   await page.getByRole('textbox', { name: 'Email Address' }).clear();
+  const recover = await app.fail('POST customers');
+  await app.tap('Create Account');
+  await expect(app.text('Email address already exist. Please try again.')).toBeVisible();
+  recover();
   const signUp = page.waitForRequest('**/api/customers?*');
   await app.tap('Create Account');
   const mobileObj = {
@@ -117,6 +121,27 @@ test('a failed send stays, a wrong code empties the field, and a pasted message 
   await app.tap('VERIFY');
   await app.at('Create Account');
 });
+
+for (const { call, message } of [
+  { call: 'GET customers/verify-user', message: 'OTP can not be send' },
+  { call: 'GET customers/count', message: GENERIC_ERROR },
+  { call: 'POST customers/login', message: LOGIN_ERROR },
+]) {
+  test(`a failed ${call} says so, and a new code signs in`, async ({ app, backend, customer }) => {
+    const recover = await app.fail(call);
+    await app.open('/login', IN_MADRID);
+    await confirmNumber(app, backend, `+34${customer.mobile}`);
+    await expect(app.text(message)).toBeVisible();
+    await app.at('OTP');
+    recover();
+    await app.tap(/^back$/i);
+    await app.at('Zuvo App');
+    await app.tap('SIGN IN');
+    await app.at('OTP');
+    await verify(app, await backend.codeFor(`+34${customer.mobile}`));
+    await app.atHome();
+  });
+}
 
 test("the same digits in another country do not open a customer's account", async ({
   app,

@@ -1,8 +1,21 @@
+import type { App } from './support/app.ts';
+import type { Customer } from './support/backend.ts';
 import { PLANNED, readyToPay } from './support/bookings.ts';
 import { atCart, cardPopup, enterCard, GENERIC_ERROR } from './support/steps.ts';
 import { expect, test } from './support/test.ts';
 
 const RECORDS = ['jobs', 'payments', 'transaction_details'];
+
+/** Pays while the creation of one record fails, then lets the backend recover. */
+async function payInVain(app: App, customer: Customer, failing: string): Promise<void> {
+  const recover = await app.fail(`POST ${failing}`);
+  await app.open('/cart-detail', await readyToPay(customer));
+  await atCart(app);
+  await app.tap('Pay EUR 72.60');
+  await enterCard(app, '72.60');
+  await expect(app.text(GENERIC_ERROR)).toBeVisible();
+  recover();
+}
 
 test('the cart prices quantity, tax and coupons without noise', async ({ app, page, customer }) => {
   const cart = page.locator('section', { hasText: 'Your Cart' });
@@ -50,6 +63,8 @@ test('the quantity stays between its limits, and minus at one asks to discard th
   await expect(quantity).toHaveText('10');
   await app.button('Decrease quantity').click({ clickCount: 9 });
   await app.tap('Decrease quantity');
+  await expect(page.getByRole('alertdialog', { name: 'Confirm!' })).toBeVisible();
+  await page.mouse.click(10, 400);
   await app.answer('Are You sure You Want to Delete?', 'Cancel');
   await expect(quantity).toHaveText('1');
   await app.tap('Decrease quantity');
@@ -63,14 +78,7 @@ for (const failing of RECORDS) {
     app,
     customer,
   }) => {
-    const recover = await app.fail(`POST ${failing}`);
-    await app.open('/cart-detail', await readyToPay(customer));
-    await atCart(app);
-    await app.tap('Pay EUR 72.60');
-    await enterCard(app, '72.60');
-    await expect(app.text(GENERIC_ERROR)).toBeVisible();
-
-    recover();
+    await payInVain(app, customer, failing);
     await app.tap('Back');
     await app.page.getByRole('radio', { checked: true }).waitFor();
     await app.at('Addresses');
@@ -94,13 +102,7 @@ test('a booking changed after a failure is not paid under the earlier job', asyn
   app,
   customer,
 }) => {
-  const recover = await app.fail('POST transaction_details');
-  await app.open('/cart-detail', await readyToPay(customer));
-  await atCart(app);
-  await app.tap('Pay EUR 72.60');
-  await enterCard(app, '72.60');
-  await expect(app.text(GENERIC_ERROR)).toBeVisible();
-  recover();
+  await payInVain(app, customer, 'transaction_details');
   await app.tap('Increase quantity');
   await app.tap('Pay EUR 96.80');
   await enterCard(app, '96.80');

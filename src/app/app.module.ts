@@ -8,7 +8,9 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { BusyOverlayComponent } from './components/busy-overlay/busy-overlay.component';
+import { ShrinkingSegmentHeaderComponent } from './components/shrinking-segment-header/shrinking-segment-header.component';
 import { Config } from './core/config';
+import { ScrolleffectDirective } from './directives/scrolleffect.directive';
 import { AUTH_SERVICE_CONFIGS, AuthServiceConfigs } from './platform/auth-service-configs';
 import { initializeCloudApp } from './platform/cloud-storage';
 import { Maps } from './platform/maps';
@@ -24,7 +26,15 @@ export function getAuthServiceConfigs(): AuthServiceConfigs {
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, BusyOverlayComponent],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    IonApp,
+    IonRouterOutlet,
+    BusyOverlayComponent,
+    ScrolleffectDirective,
+    ShrinkingSegmentHeaderComponent,
+  ],
   providers: [
     provideIonicAngular({ animated: !prefersReducedMotion() }),
     // The backend takes its token from the query and expects no header of ours.

@@ -1,7 +1,10 @@
 import { Component, input } from '@angular/core';
 import { IconComponent } from '../icon/icon.component';
 
-/** What stands where a screen has nothing to list: a large icon, and whatever is placed inside. */
+/**
+ * What stands where a screen has nothing to list: a large icon, and whatever is placed inside.
+ * It fades in after a moment, unless it is marked `immediate`.
+ */
 @Component({
   selector: 'app-empty-state',
   imports: [IconComponent],

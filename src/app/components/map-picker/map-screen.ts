@@ -12,10 +12,11 @@ const START_MS = 100;
 /** The state and the steps of a screen that finds an address with `app-map-picker`. */
 export abstract class MapScreen {
   private readonly position = inject(DevicePosition);
-  private readonly geocoding = inject(GeocodingService);
+  private readonly geoCoder = inject(GeocodingService);
   private readonly destroyRef = inject(DestroyRef);
 
-  private readonly center = signal<Point | undefined>(undefined);
+  private readonly latitude = signal<number | undefined>(undefined);
+  private readonly longitude = signal<number | undefined>(undefined);
   private readonly zoom = signal(REGION_ZOOM);
   private readonly showMapsFlag = signal(false);
 
@@ -24,8 +25,9 @@ export abstract class MapScreen {
   protected readonly found = signal<{ address: string; point: Point } | undefined>(undefined);
   protected readonly address = computed(() => this.found()?.address ?? '');
   protected readonly view = computed(() => {
-    const center = this.center();
-    return center && this.showMapsFlag() ? { center, zoom: this.zoom() } : undefined;
+    const [lat, lng] = [this.latitude(), this.longitude()];
+    if (lat === undefined || lng === undefined || !this.showMapsFlag()) return undefined;
+    return { center: { lat, lng }, zoom: this.zoom() };
   });
 
   protected afterEntry(start: () => void): void {
@@ -53,13 +55,15 @@ export abstract class MapScreen {
     if (!device || this.destroyRef.destroyed) return;
     this.showMapsFlag.set(true);
     // A slow position must not take away a place that the customer has chosen meanwhile.
-    if (!this.center()) await this.getAddress(startAt ?? device);
+    if (this.latitude() === undefined) await this.getAddress(startAt ?? device);
   }
 
   private async getAddress(point: Point): Promise<void> {
-    this.center.set(point);
-    const address = await this.geocoding.addressOf(point);
-    if (address === undefined || this.center() !== point) return;
+    this.latitude.set(point.lat);
+    this.longitude.set(point.lng);
+    const address = await this.geoCoder.addressOf(point);
+    const markerLeft = this.latitude() !== point.lat || this.longitude() !== point.lng;
+    if (address === undefined || markerLeft) return;
     this.found.set({ address, point });
     this.zoom.set(CITY_ZOOM);
   }

@@ -36,7 +36,7 @@ export class PhoneInputComponent {
   /** The number to start with, its dialling code in front. */
   readonly number = input('');
   /** Raised by each edit that leaves the number complete. */
-  readonly numberChange = output<PhoneNumberChange>();
+  readonly completed = output<PhoneNumberChange>();
   /** Raised by every other edit. */
   readonly incomplete = output();
 
@@ -72,7 +72,7 @@ export class PhoneInputComponent {
     const national = completeNumber(this.entry());
     const dialCode = `${this.selected().dialCode} `;
     if (national)
-      this.numberChange.emit({
+      this.completed.emit({
         country: { name: this.selected().name, dialCode },
         number: dialCode + national,
       });

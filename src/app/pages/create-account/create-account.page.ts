@@ -1,10 +1,9 @@
 import { Component, effect, inject } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatInputModule } from '@angular/material/input';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { FOOTER } from '../../components/footer-button/footer';
-import { IconComponent } from '../../components/icon/icon.component';
 import { SCREEN } from '../../components/screen';
+import { TextFieldComponent } from '../../components/text-field/text-field.component';
 import { Config } from '../../core/config';
 import { NewCustomer } from '../../models/customer';
 import { answerOf } from '../../services/reported';
@@ -13,7 +12,7 @@ import { PhoneSignIn } from '../../services/user/phone-sign-in';
 /** Creates the account of a confirmed number and signs it in. */
 @Component({
   selector: 'app-create-account',
-  imports: [SCREEN, FOOTER, IonBackButton, ReactiveFormsModule, MatInputModule, IconComponent],
+  imports: [SCREEN, FOOTER, IonBackButton, ReactiveFormsModule, TextFieldComponent],
   templateUrl: './create-account.page.html',
   styleUrl: './create-account.page.scss',
 })

@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { distinctUntilChanged, map } from 'rxjs';
+import { EmptyStateComponent } from '../../components/empty-state/empty-state.component';
 import { SCREEN } from '../../components/screen';
 import { TileComponent } from '../../components/tile/tile.component';
 import { Service } from '../../models/catalogue';
@@ -16,7 +17,7 @@ import { PlaceStore } from '../../storage/place-store';
 /** One level of the catalogue below the home screen's tiles. */
 @Component({
   selector: 'app-subservice',
-  imports: [SCREEN, TileComponent],
+  imports: [SCREEN, TileComponent, EmptyStateComponent],
   templateUrl: './subservice.page.html',
   styleUrl: './subservice.page.scss',
 })

@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { EmptyStateComponent } from '../../components/empty-state/empty-state.component';
 import { IconComponent } from '../../components/icon/icon.component';
 import { SCREEN } from '../../components/screen';
 import { Job } from '../../models/job';
@@ -13,7 +14,7 @@ import { answerOf } from '../../services/reported';
 /** One booking, with its amounts computed anew from the copies that it holds. */
 @Component({
   selector: 'app-view-job',
-  imports: [SCREEN, IconComponent],
+  imports: [SCREEN, IconComponent, EmptyStateComponent],
   templateUrl: './view-job.page.html',
   styleUrl: './view-job.page.scss',
 })
@@ -26,6 +27,7 @@ export class ViewJobPage {
   protected readonly mediumDate = mediumDate;
   protected readonly addressLine = addressLine;
   protected readonly jobData = signal<Job | undefined>(undefined);
+  protected readonly dataFlag = computed(() => this.jobData() !== undefined);
   protected readonly price = computed(() => this.calculate());
 
   async ionViewWillEnter(): Promise<void> {
