@@ -92,6 +92,19 @@ test('SIGN IN follows the number on screen', async ({ app, page }) => {
   expect(app.requests).toEqual(['GET customers/send-otp?mobileNo=+33612345078']);
 });
 
+test('editing a number never turns it into another one', async ({ app, page }) => {
+  const field = page.getByRole('textbox', { name: 'Mobile number' });
+  await app.open('/login');
+  await field.pressSequentially('61');
+  await page.keyboard.insertText('+34 600123456');
+  await expect(field).toHaveValue('600 12 34 56');
+  for (const key of ['Home', '9', 'Delete']) await field.press(key);
+  await expect(app.button('SIGN IN')).toBeDisabled();
+  await field.press('7');
+  await expect(field).toHaveValue('700 12 34 56');
+  await expect(app.button('Country: Spain +34')).toBeVisible();
+});
+
 test('a failed send stays, a wrong code empties the field, and a pasted message fills it', async ({
   app,
   page,

@@ -144,6 +144,39 @@ test("the device's city sets the area of the plans, and leaves that of the catal
   expect([undefined, IN_MADRID.locationId]).not.toContain(areaId);
 });
 
+test('neither the back button nor Enter reaches the screen under an alert or the overlay', async ({
+  app,
+  page,
+  android,
+}) => {
+  const { promise: released, resolve: release } = Promise.withResolvers<void>();
+  await page.route('**/send-otp*', (route) => released.then(() => route.continue()));
+  await android.install();
+  await app.open('/service-detail', {
+    JobData: { ...PLANNED, CheckInTime: '09:00', CheckOutTime: '10:00' },
+  });
+  await app.text('Deep Clean').waitFor();
+  await app.tap('Continue');
+  await app.at('Select Date & Time');
+  await app.tap('Continue');
+  await page.getByRole('alertdialog').waitFor();
+  await android.raise('backbutton');
+  await app.answer('You have to login to proceed', 'Login');
+
+  await page.getByRole('textbox', { name: 'Mobile number' }).fill('611000222');
+  await page.keyboard.press('Enter');
+  await expect(app.overlay).toBeVisible();
+  await page.keyboard.press('Enter');
+  await android.raise('backbutton');
+  release();
+  for (const title of ['OTP', 'Zuvo App', 'Select Date & Time']) {
+    await app.at(title);
+    await android.raise('backbutton');
+  }
+  await app.at('Service Detail');
+  expect(app.sent('GET customers')).toHaveLength(1);
+});
+
 test('the first SMS fills the code without reaching the log', async ({ app, page, android }) => {
   const lines = consoleLines(app);
   await android.install();

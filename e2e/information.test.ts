@@ -49,7 +49,9 @@ test('the city screen filters its towns, and hides its header while scrolling do
   await search.clear();
   await expect(page.getByRole('checkbox')).toHaveCount(66);
   await page.mouse.move(200, 400);
-  await page.mouse.wheel(0, 500);
+  await page.mouse.wheel(0, 5000);
+  await expect(page.getByText('Wundanyi')).toBeInViewport();
+  await page.clock.runFor(1000);
   await expect(search).toBeHidden();
   await page.mouse.wheel(0, -100);
   await expect(search).toBeVisible();

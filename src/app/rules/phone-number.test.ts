@@ -41,6 +41,14 @@ it.each([
   expect(completeNumber(phoneEntry(selected, typed))).toBe(complete);
 });
 
+it.each([
+  ['india', 'IN'],
+  ['34', 'ES'],
+  ['reunion', 'RE'],
+])('the search %s finds %s first', (search, code) => {
+  expect(findCountries(search)[0]?.code).toBe(code);
+});
+
 it("turns every country's mobile number, typed digit by digit, into exactly that number", () => {
   for (const { code, name, dialCode } of findCountries('')) {
     const example = getExampleNumber(code, examples);

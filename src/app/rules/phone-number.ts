@@ -30,13 +30,17 @@ export function phoneCountry(code: CountryCode): PhoneCountry {
 
 const plain = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
-/** The countries whose name or dialling code holds the text, by name. */
+/** The countries whose name or dialling code holds the text: those that begin with it first, then by name. */
 export function findCountries(search: string): PhoneCountry[] {
-  const wanted = plain(search.trim());
+  const wanted = plain(search.trim()).replace(/^\+/, '');
+  const rank = ({ name, dialCode }: PhoneCountry) =>
+    Number(!plain(name).startsWith(wanted) && dialCode !== `+${wanted}`);
   return getCountries()
     .map(phoneCountry)
-    .filter(({ name, dialCode }) => plain(name).includes(wanted) || dialCode.includes(wanted))
-    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+    .filter(
+      ({ name, dialCode }) => plain(name).includes(wanted) || dialCode.startsWith(`+${wanted}`),
+    )
+    .sort((a, b) => rank(a) - rank(b) || a.name.localeCompare(b.name, 'en'));
 }
 
 export const digitsOf = (text: string): string => text.replace(/\D/g, '');
@@ -51,25 +55,29 @@ function grouped(country: CountryCode, digits: string): string {
   return digitsOf(text) === digits ? text : digits;
 }
 
+export const hasDialCode = (text: string): boolean => /^\D*\+|^\s*00/.test(text);
+
+/** Groups the digits of a national number, and drops those that no number of the country has room for. */
+export function nationalEntry(country: CountryCode, typed: string): PhoneEntry {
+  let digits = digitsOf(typed);
+  while (validatePhoneNumberLength(phoneCountry(country).dialCode + digits) === 'TOO_LONG') {
+    digits = digits.slice(0, -1);
+  }
+  return { country, text: grouped(country, digits) };
+}
+
 /** Tidies what was typed or pasted. A number that brings its own dialling code selects its country. */
 export function phoneEntry(selected: CountryCode, typed: string): PhoneEntry {
-  let country = selected;
-  let digits = digitsOf(typed);
-  if (/^[^\d]*\+|^\s*00/.test(typed)) {
-    const full = typed.includes('+') ? digits : digits.slice(2);
-    const reader = new AsYouType();
-    reader.input(`+${full}`);
-    const code = reader.getCallingCode();
-    if (!code) return { country, text: `+${full.slice(0, 3)}` };
-    const sharing = metadata.country_calling_codes[code] ?? [];
-    country =
-      reader.getCountry() ?? (sharing.includes(selected) ? selected : (sharing[0] ?? selected));
-    // A worldwide code, such as that of satellite phones, belongs to no country of the list.
-    digits = sharing.length ? full.slice(code.length) : '';
-  }
-  while (validatePhoneNumberLength(phoneCountry(country).dialCode + digits) === 'TOO_LONG')
-    digits = digits.slice(0, -1);
-  return { country, text: grouped(country, digits) };
+  if (!hasDialCode(typed)) return nationalEntry(selected, typed);
+  const full = digitsOf(typed).slice(typed.includes('+') ? 0 : 2);
+  const reader = new AsYouType();
+  reader.input(`+${full}`);
+  const code = reader.getCallingCode();
+  // A worldwide code, such as that of satellite phones, belongs to no country of the list.
+  const sharing = code && metadata.country_calling_codes[code];
+  if (!sharing) return { country: selected, text: `+${full.slice(0, 3)}` };
+  const country = reader.getCountry() ?? (sharing.includes(selected) ? selected : sharing[0]);
+  return nationalEntry(country ?? selected, full.slice(code.length));
 }
 
 /** The national number in groups, without a trunk prefix, once the entry is a whole number. */

@@ -64,6 +64,6 @@ export class CountryListComponent {
     // The box stands inside the login form, which Enter would submit.
     event.preventDefault();
     const [first] = this.countries();
-    if (first) this.closed.emit(first.code);
+    if (first && this.search()) this.closed.emit(first.code);
   }
 }

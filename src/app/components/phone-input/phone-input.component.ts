@@ -13,6 +13,9 @@ import {
   completeNumber,
   CountryCode,
   digitsOf,
+  hasDialCode,
+  nationalEntry,
+  PhoneEntry,
   phoneCountry,
   phoneEntry,
 } from '../../rules/phone-number';
@@ -45,28 +48,40 @@ export class PhoneInputComponent {
   protected readonly selected = computed(() => phoneCountry(this.entry().country));
   protected readonly choosing = signal(false);
 
-  protected edit({ inputType }: InputEvent): void {
+  protected edit({ inputType, data }: InputEvent): void {
     const field = this.field().nativeElement;
+    const { country, text } = this.entry();
+    // A pasted international number stands for the whole, wherever the caret was.
+    if (data && data.length > 3 && hasDialCode(data)) return this.show(phoneEntry(country, data));
+
     let before = field.value.slice(0, field.selectionStart ?? undefined);
     let after = field.value.slice(before.length);
-    if (digitsOf(field.value) === digitsOf(this.entry().text)) {
+    if (digitsOf(field.value) === digitsOf(text)) {
       // Only a blank was deleted, which the grouping would put back: take the digit beside it.
       if (inputType === 'deleteContentBackward') before = before.slice(0, -1);
       if (inputType === 'deleteContentForward') after = after.slice(1);
     }
-    this.show(this.entry().country, before + after);
+    // The zeros that deleting the 6 of 600… leaves in front are no dialling prefix.
+    const midEdit = after !== '' || text.startsWith('00');
+    let entry = (midEdit ? nationalEntry : phoneEntry)(country, before + after);
+    if (after && digitsOf(entry.text) !== digitsOf(before + after)) {
+      // There is no room for what was inserted, and the digits at the end must not make way.
+      entry = this.entry();
+      before = before.slice(0, before.length - (data?.length ?? 0));
+    }
+    this.show(entry);
     const caret = after ? afterDigits(field.value, digitsOf(before).length) : field.value.length;
     field.setSelectionRange(caret, caret);
   }
 
   protected choose(country: CountryCode | undefined): void {
     this.choosing.set(false);
-    if (country) this.show(country, digitsOf(this.entry().text));
+    if (country) this.show(nationalEntry(country, this.entry().text));
     this.field().nativeElement.focus();
   }
 
-  private show(country: CountryCode, typed: string): void {
-    this.entry.set(phoneEntry(country, typed));
+  private show(entry: PhoneEntry): void {
+    this.entry.set(entry);
     // Written directly: a refused character leaves the entry, and so the binding, unchanged.
     this.field().nativeElement.value = this.entry().text;
     const national = completeNumber(this.entry());

@@ -1,4 +1,14 @@
-import { afterNextRender, Component, computed, ElementRef, input, viewChild } from '@angular/core';
+import {
+  afterNextRender,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { NativeApp } from '../../platform/native-app';
 import { FileUpload } from '../../shared/classes/file-upload';
 
 /** Covers the whole screen during an upload. Only a modal dialog gets out of the tab and over the tab bar. */
@@ -29,5 +39,7 @@ export class UploadProgressComponent {
 
   constructor() {
     afterNextRender(() => this.layer().nativeElement.showModal());
+    const backButton = inject(NativeApp).holdBackButton('modal');
+    inject(DestroyRef).onDestroy(() => backButton.unsubscribe());
   }
 }

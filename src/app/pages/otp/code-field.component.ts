@@ -10,9 +10,10 @@ import { CODE_LENGTH, pastedCode } from '../../rules/one-time-code';
       type="tel"
       autocomplete="one-time-code"
       aria-label="Verification code"
-      [maxLength]="cells.length"
       [value]="code()"
-      (input)="code.set(field.value)"
+      (input)="edit(field)"
+      (click)="toEnd(field)"
+      (keyup)="toEnd(field)"
       (paste)="paste($event)"
     />
     @for (cell of cells; track cell) {
@@ -25,6 +26,18 @@ export class CodeFieldComponent {
   readonly code = model.required<string>();
 
   protected readonly cells = [...Array(CODE_LENGTH).keys()];
+
+  /** Cut here and not by `maxlength`, which would count the blanks of a suggested "123 456". */
+  protected edit(field: HTMLInputElement): void {
+    field.value = pastedCode(field.value);
+    this.code.set(field.value);
+  }
+
+  /** The caret cannot be seen, so it stays where the marked cell is. */
+  protected toEnd(field: HTMLInputElement): void {
+    const { length } = field.value;
+    if (field.selectionStart === field.selectionEnd) field.setSelectionRange(length, length);
+  }
 
   protected paste(event: ClipboardEvent): void {
     event.preventDefault();

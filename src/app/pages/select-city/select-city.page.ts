@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import type { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EmptyStateComponent } from '../../components/empty-state/empty-state.component';
@@ -36,7 +37,10 @@ export class SelectCityPage {
     this.items.set(this.towns.filterItems(this.searchTerm));
   }
 
-  protected logScrolling(offset: number): void {
+  protected async logScrolling(offset: number, content: IonContent): Promise<void> {
+    // At the list's end, hiding the header pulls the offset back. That is no scroll up.
+    const { scrollHeight, clientHeight } = await content.getScrollElement();
+    if (offset > 0 && offset <= this.scrollY() && offset >= scrollHeight - clientHeight - 1) return;
     this.oldScrollY.set(this.scrollY());
     this.scrollY.set(offset);
   }

@@ -11,7 +11,8 @@ export abstract class Guard {
 
   canActivate(): boolean {
     if (this.admits()) return true;
-    this.navigation.root(this.otherwise);
+    // A new history entry would catch the browser's back button on the refused address for good.
+    this.navigation.root(this.otherwise, { replaceUrl: true });
     return false;
   }
 }

@@ -10,8 +10,12 @@ export class NavigationService {
   private readonly nav = inject(NavController);
 
   /** Empties the stack and makes the address its only screen, also from a guard or inside the tab shell. */
-  root(url: string): void {
-    void this.nav.navigateRoot(url, { info: ROOT_NAVIGATION, onSameUrlNavigation: 'reload' });
+  root(url: string, history: { replaceUrl?: boolean } = {}): void {
+    void this.nav.navigateRoot(url, {
+      ...history,
+      info: ROOT_NAVIGATION,
+      onSameUrlNavigation: 'reload',
+    });
     // A navigation that this one cancelled has just reset the direction.
     this.nav.setDirection('root');
   }

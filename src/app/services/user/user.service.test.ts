@@ -114,6 +114,17 @@ describe('sign-out', () => {
     ]);
   });
 
+  it('is not undone by a profile that arrives after it', async () => {
+    const { answer, http } = fakeBackend(signedIn);
+    const users = TestBed.inject(UserService);
+    const profile = users.getUserDetails();
+    const late = http.expectOne(() => true);
+    await Promise.all([users.logout(), answer(401)]);
+    late.flush(customer);
+    await profile;
+    expect(storedKeys()).toEqual(Object.keys(kept));
+  });
+
   it.each([
     { replies: [customer, null], storage: signedIn, ends: true },
     { replies: [401], storage: signedIn, ends: true },

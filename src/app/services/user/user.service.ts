@@ -117,15 +117,15 @@ export class UserService extends ModelService {
     }
   }
 
-  async getUserDetails(id?: string): Promise<Customer> {
+  getUserDetails(id?: string): Promise<Customer> {
     this.getLoginUserData();
     const answer = this.one<Customer>(id ?? this.userId, { include: { relation: 'roleMappings' } });
     this.userId = id ?? this.userId;
-    return this.keepProfile(await answer);
+    return this.keepProfile(answer);
   }
 
-  async editUser(fields: Partial<Customer>, id: string, successMsg?: string): Promise<Customer> {
-    return this.keepProfile(await this.change<Customer>(fields, id, successMsg));
+  editUser(fields: Partial<Customer>, id: string, successMsg?: string): Promise<Customer> {
+    return this.keepProfile(this.change<Customer>(fields, id, successMsg));
   }
 
   signup(customer: NewCustomer, roleId: string): Promise<Customer> {
@@ -223,7 +223,7 @@ export class UserService extends ModelService {
     // A 401 says that the token has expired: the sign-in is over already, which is no failure.
     const failure = (error: unknown) => (isUnauthorized(error) ? '' : Config.GENERIC_ERROR);
     try {
-      this.keepProfile(await this.request({ ...this.pushTokenChange(login, ''), failure }));
+      await this.keepProfile(this.request({ ...this.pushTokenChange(login, ''), failure }));
       return await this.request({ method: 'POST', rest: () => `/logout${this.query()}`, failure });
     } catch (error) {
       if (isUnauthorized(error)) return undefined;
@@ -231,8 +231,12 @@ export class UserService extends ModelService {
     }
   }
 
-  private keepProfile(customer: Customer): Customer {
-    this.account.userProfile.write(customer);
+  private async keepProfile(answer: Promise<Customer>): Promise<Customer> {
+    const token = () => this.account.loginUser.read()?.id;
+    const asked = token();
+    const customer = await answer;
+    // An answer that comes after a logout would sign the customer back in.
+    if (token() === asked) this.account.userProfile.write(customer);
     return customer;
   }
 

@@ -1,5 +1,6 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import type { AlertOptions } from '@ionic/angular';
+import { NativeApp } from '../../platform/native-app';
 
 /** How a confirmation closed: the role "cancel" is No, anything else is Yes. */
 export interface Dismissal {
@@ -11,6 +12,7 @@ export interface Dismissal {
 @Injectable({ providedIn: 'root' })
 export class AlertComponent {
   private readonly injector = inject(Injector);
+  private readonly platform = inject(NativeApp);
 
   async presentAlert(alertTitle: string | undefined, alertMessage: string): Promise<void> {
     await this.present({
@@ -71,8 +73,11 @@ export class AlertComponent {
   private async create(options: AlertOptions): Promise<HTMLIonAlertElement> {
     // Loaded with the first alert, to keep it out of the app's start.
     const { AlertController } = await import('@ionic/angular/alert-controller');
-    return this.injector
+    const alert = await this.injector
       .get(AlertController)
       .create({ ...options, animated: true, backdropDismiss: false });
+    const backButton = this.platform.holdBackButton('modal');
+    void alert.onDidDismiss().then(() => backButton.unsubscribe());
+    return alert;
   }
 }
