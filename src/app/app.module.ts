@@ -4,7 +4,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { BusyOverlayComponent } from './components/busy-overlay/busy-overlay.component';
@@ -15,6 +14,7 @@ import { AUTH_SERVICE_CONFIGS, AuthServiceConfigs } from './platform/auth-servic
 import { initializeCloudApp } from './platform/cloud-storage';
 import { Maps } from './platform/maps';
 import { prefersReducedMotion } from './platform/motion';
+import { provideScreenFramework } from './platform/screen-framework';
 import { ShellRouteStrategy } from './services/navigation/shell-route-strategy';
 
 export function getAuthServiceConfigs(): AuthServiceConfigs {
@@ -36,7 +36,7 @@ export function getAuthServiceConfigs(): AuthServiceConfigs {
     ShrinkingSegmentHeaderComponent,
   ],
   providers: [
-    provideIonicAngular({ animated: !prefersReducedMotion() }),
+    provideScreenFramework({ animated: !prefersReducedMotion() }),
     // The backend takes its token from the query and expects no header of ours.
     provideHttpClient(withNoXsrfProtection()),
     provideAppInitializer(() => {

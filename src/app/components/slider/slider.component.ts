@@ -119,10 +119,14 @@ export class SliderComponent {
   }
 
   private async start(): Promise<void> {
+    // A page is laid out a few frames before it is shown. The hidden slides must not hold it up.
+    while (this.host.isConnected && this.host.closest('.ion-page-invisible'))
+      await new Promise(requestAnimationFrame);
+    if (this.seen()) return;
     this.seen.set(true);
-    const { default: createEngine } = await import('embla-carousel');
-    // It measures the slides, so all of them have to be drawn first.
+    // The engine measures the slides, so all of them have to be drawn first.
     await new Promise(requestAnimationFrame);
+    const { default: createEngine } = await import('embla-carousel');
     if (this.destroyRef.destroyed) return;
     const engine = createEngine(this.host, { align: 'start', duration: TRANSITION_STEPS });
     engine.on('select', () => this.position.set(engine.selectedScrollSnap()));

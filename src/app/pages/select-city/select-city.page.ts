@@ -1,8 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import type { IonContent } from '@ionic/angular/ion-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { EmptyStateComponent } from '../../components/empty-state/empty-state.component';
 import { FOOTER } from '../../components/footer-button/footer';
 import { SCREEN } from '../../components/screen';
@@ -11,7 +11,9 @@ import { DataService, Town } from '../../services/data.service';
 /** A searchable list of fixed towns. Nothing reads its ticks, and no screen leads here. */
 @Component({
   selector: 'app-select-city',
-  imports: [SCREEN, FOOTER, IonSearchbar, IonCheckbox, EmptyStateComponent],
+  imports: [SCREEN, FOOTER, EmptyStateComponent],
+  // Bare elements: Ionic's wrapper of any form control pulls Angular's forms into the first load.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './select-city.page.html',
   styleUrl: './select-city.page.scss',
 })
@@ -25,11 +27,13 @@ export class SelectCityPage {
   protected readonly oldScrollY = signal(0);
 
   constructor() {
+    defineCheckbox();
+    defineSearchbar();
     this.setFilteredItems();
   }
 
-  protected search(text: string | null | undefined): void {
-    this.searchTerm = text ?? '';
+  protected search(event: Event): void {
+    this.searchTerm = (event.target as HTMLIonSearchbarElement).value ?? '';
     this.setFilteredItems();
   }
 
