@@ -16,7 +16,11 @@ export default defineConfig({
     timezoneId: 'Europe/Madrid',
     // Tiles that slide away cannot be tapped. The tests of motion switch it back on.
     contextOptions: { reducedMotion: 'reduce' },
-    launchOptions: { executablePath: process.env['CHROME_BIN'] },
+    // A picker wheel that stalls halfway through a smooth scroll settles on the wrong row.
+    launchOptions: {
+      executablePath: process.env['CHROME_BIN'],
+      args: ['--disable-smooth-scrolling'],
+    },
     actionTimeout: 15_000,
     screenshot: 'only-on-failure',
   },

@@ -118,6 +118,50 @@ test('a booking changed after a failure is not paid under the earlier job', asyn
   });
 });
 
+test('a cart that is left and reopened during a slow checkout does not pay again', async ({
+  app,
+  page,
+  customer,
+}) => {
+  const { promise: released, resolve: release } = Promise.withResolvers<void>();
+  await page.route('**/api/jobs/*', (route) => released.then(() => route.continue()));
+  await app.open('/address_multiple', await readyToPay(customer));
+  await page.getByRole('radio', { checked: true }).waitFor();
+  await app.tap('Continue');
+  await atCart(app);
+  await app.tap('Pay EUR 72.60');
+  await enterCard(app, '72.60');
+  await expect(app.overlay).toBeVisible();
+  await page.goBack();
+  await app.tap('Continue');
+  await app.tap('Pay EUR 72.60');
+  await expect(cardPopup(app)).toHaveCount(0);
+  release();
+  await app.at('Success Booking');
+  expect(app.sent('POST')).toHaveLength(3);
+});
+
+test('nothing can be paid without a day, or for an address that was deleted', async ({
+  app,
+  page,
+  customer,
+}) => {
+  const storage = await readyToPay(customer);
+  await app.open('/cart-detail', { ...storage, JobData: { ...storage.JobData, date: undefined } });
+  await atCart(app);
+  await expect(app.button('Pay EUR')).toBeDisabled();
+
+  await app.open('/cart-detail', storage);
+  await app.button('Pay EUR 72.60').waitFor();
+  await app.tap('Back');
+  await app.tap('Delete Home address');
+  await app.answer('Are You sure You Want to Delete?', 'Ok');
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await page.goBack();
+  await atCart(app);
+  await expect(app.button('Pay EUR')).toBeDisabled();
+});
+
 test('when the popup cannot be loaded, Pay says so and loads it anew', async ({
   app,
   page,

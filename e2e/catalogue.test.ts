@@ -62,6 +62,8 @@ test('a full storage keeps no fresh list from being shown, and says why no booki
 test('pull-to-refresh ends also when the services read fails', async ({ app, page }) => {
   await app.open('/', IN_MADRID);
   await app.atHome();
+  // The gesture's code loads after the screen.
+  await page.waitForLoadState('networkidle');
   await app.fail('GET services');
   await page.mouse.move(8, 100);
   await page.mouse.down();

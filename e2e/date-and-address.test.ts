@@ -95,6 +95,22 @@ test('the booking gets the address as edited, and never one that was deleted', a
   await expect(app.text('User has been deleted')).toHaveCount(0);
 });
 
+test('an edited address is not offered in its old form when the list fails to reload', async ({
+  app,
+  page,
+  customer,
+}) => {
+  await app.open('/address_multiple', await readyToPay(customer));
+  await app.tap('Edit Home address');
+  await pickPlace(app, 'Valencia');
+  await app.fail('GET user-addresses');
+  await app.tap('Save Current Location');
+  await expect(app.text(GENERIC_ERROR)).toBeVisible();
+  await app.at('Addresses');
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  expect(await app.storedJson('JobData')).not.toHaveProperty('addressId');
+});
+
 test('Save sends the position of the address shown, whenever the geocoder answers', async ({
   app,
   page,

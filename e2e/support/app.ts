@@ -49,6 +49,8 @@ export class App {
     await expect(this.page.getByRole('heading', { name: 'Offers Section' })).toHaveCount(1);
     await expect(this.page.getByRole('heading', { level: 1 })).toHaveCount(0);
     await this.page.clock.fastForward(3000);
+    // A frame more, in which the overlay is drawn.
+    await this.page.clock.runFor(20);
     await this.idle();
   }
 

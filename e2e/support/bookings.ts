@@ -21,6 +21,7 @@ export async function readyToPay(customer: Customer, changes: object = {}) {
   const user = customer.storage['userProfile'];
   const JobData = {
     ...PLANNED,
+    date: new Date().toISOString(),
     address,
     addressId: address.id,
     userId: customer.id,

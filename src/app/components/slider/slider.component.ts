@@ -31,8 +31,10 @@ const TRANSITION_STEPS = 19.5;
   imports: [NgTemplateOutlet],
   host: {
     '[style.--per-view]': 'perView()',
-    '(pointerdown)': 'held.set(true)',
+    '(pointerenter)': 'held.set(true)',
+    '(pointerleave)': 'held.set(false)',
     '(focusin)': 'held.set(true)',
+    '(focusout)': 'held.set(false)',
   },
   template: `
     <div class="track">
@@ -128,7 +130,11 @@ export class SliderComponent {
     await new Promise(requestAnimationFrame);
     const { default: createEngine } = await import('embla-carousel');
     if (this.destroyRef.destroyed) return;
-    const engine = createEngine(this.host, { align: 'start', duration: TRANSITION_STEPS });
+    const engine = createEngine(this.host, {
+      align: 'start',
+      duration: TRANSITION_STEPS,
+      skipSnaps: this.perView() > 1,
+    });
     engine.on('select', () => this.position.set(engine.selectedScrollSnap()));
     this.engine.set(engine);
     this.loaded.emit(this);

@@ -30,6 +30,7 @@ export class AddressMultiplePage {
   protected readonly allAddress = signal<UserAddress[]>([]);
   protected readonly selectedAddress = signal<UserAddress | undefined>(undefined);
   private userdata?: Customer;
+  private editedId?: string;
 
   async ionViewWillEnter(): Promise<void> {
     const booked = this.booking.read()?.address;
@@ -38,6 +39,9 @@ export class AddressMultiplePage {
     this.userdata = customer;
     const list = customer && (await answerOf(this.addresses.getAllUserAddresss(customer.id)));
     if (list) this.show(list, booked);
+    // The entry that was in the editor may no longer be what the backend holds.
+    else this.drop(this.editedId);
+    this.editedId = undefined;
   }
 
   /** The selection is always an entry of the list shown, so an edited or deleted record is never booked. */
@@ -47,11 +51,16 @@ export class AddressMultiplePage {
     this.selectedAddress.update((selected) => listed(preferred) ?? listed(selected));
   }
 
+  private drop(id: string | undefined): void {
+    this.show(this.allAddress().filter((address) => address.id !== id));
+  }
+
   protected goback(): void {
     void this.nav.navigateBack('/select-datetime');
   }
 
   protected editLocation(address: UserAddress): void {
+    this.editedId = address.id;
     void this.nav.navigateForward('/select-location', {
       queryParams: { value: JSON.stringify(address) },
     });
@@ -66,7 +75,8 @@ export class AddressMultiplePage {
       (await this.alert.confirmDelete()) &&
       (await succeeded(this.addresses.deleteUserAddress(id)))
     ) {
-      this.show(this.allAddress().filter((address) => address.id !== id));
+      this.booking.withdrawAddress(id);
+      this.drop(id);
     }
   }
 

@@ -73,7 +73,8 @@ export class CartDetailPage {
 
   private calculate(): Price<Total> | undefined {
     const booking = this.jobData();
-    if (!booking?.plan || !booking.tax) return undefined;
+    // The browser's history can lead here past the steps that set the day and the address.
+    if (!booking?.plan || !booking.tax || !booking.date || !booking.addressId) return undefined;
     const price = cartPrice({
       cost: booking.plan.cost,
       multiple: booking.multiple,
@@ -121,7 +122,7 @@ export class CartDetailPage {
     // Taken at the tap: what is recorded is what the popup showed.
     const booking = this.jobData();
     const total = this.price()?.total;
-    if (!booking || total === undefined || this.paying) return;
+    if (!booking || total === undefined || this.paying || this.checkout.recording) return;
     if (this.popupFailed) {
       this.toast.presentToast(Config.GENERIC_ERROR);
       return this.preparePopup();
@@ -136,7 +137,8 @@ export class CartDetailPage {
 
   private async callApi(booking: JobData, total: Total, token: CardToken): Promise<void> {
     if (!(await succeeded(this.checkout.record(jobOf(booking, total), total, token)))) return;
-    this.booking.remove();
+    // A slow answer may find the next booking begun.
+    if (this.booking.read()?.date === booking.date) this.booking.remove();
     this.jobData.set(undefined);
     await this.nav.navigateForward('/success-page');
   }

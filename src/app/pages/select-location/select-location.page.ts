@@ -10,6 +10,7 @@ import { SCREEN } from '../../components/screen';
 import { NewUserAddress, UserAddress } from '../../models/user-address';
 import { addressParts, positionOf } from '../../rules/address-parts';
 import { isText, optional, parseAs, recordOf } from '../../rules/shape';
+import { BookingService } from '../../services/booking/booking.service';
 import { succeeded } from '../../services/reported';
 import { UserAddressService } from '../../services/user-address/user-address.service';
 import { AccountStore } from '../../storage/account-store';
@@ -25,6 +26,7 @@ const isAddress = recordOf({ id: isText, userWrittenAddress: optional(isText) })
 })
 export class SelectLocationPage extends MapScreen {
   private readonly addresses = inject(UserAddressService);
+  private readonly booking = inject(BookingService);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
 
@@ -57,8 +59,10 @@ export class SelectLocationPage extends MapScreen {
     const saved = this.useraddress
       ? this.addresses.editUserAddress(record, this.useraddress.id)
       : this.addresses.addUserAddress(record);
-    if (await succeeded(saved)) this.goback();
-    else this.saving = false;
+    this.saving = await succeeded(saved);
+    if (!this.saving) return;
+    if (this.useraddress) this.booking.withdrawAddress(this.useraddress.id);
+    this.goback();
   }
 
   private record(): NewUserAddress | undefined {

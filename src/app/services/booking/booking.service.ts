@@ -36,6 +36,12 @@ export class BookingService {
     return booking !== undefined && this.write(change(booking));
   }
 
+  /** The booking's copy of an address that was changed or deleted has to be chosen anew. */
+  withdrawAddress(id: string): void {
+    if (this.read()?.addressId === id)
+      this.update((booking) => ({ ...booking, addressId: undefined }));
+  }
+
   remove(): void {
     this.stored.remove();
   }
