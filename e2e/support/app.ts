@@ -41,6 +41,7 @@ export class App {
   /** Waits until the titled screen is the only one showing and has its answers. */
   async at(title: string): Promise<void> {
     await expect(this.page.getByRole('heading', { level: 1 })).toHaveText([title]);
+    await this.#transitionEnded();
     await this.idle();
   }
 
@@ -48,10 +49,16 @@ export class App {
   async atHome(): Promise<void> {
     await expect(this.page.getByRole('heading', { name: 'Offers Section' })).toHaveCount(1);
     await expect(this.page.getByRole('heading', { level: 1 })).toHaveCount(0);
+    await this.#transitionEnded();
     await this.page.clock.fastForward(3000);
     // A frame more, in which the overlay is drawn.
     await this.page.clock.runFor(20);
     await this.idle();
+  }
+
+  async #transitionEnded(): Promise<void> {
+    const showing = 'ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+    await expect(this.page.locator(showing)).toHaveCount(1);
   }
 
   async idle(): Promise<void> {
