@@ -24,7 +24,6 @@ describe('filters', () => {
     { filter: { where: { city: { like: 'málaga (' } } }, ids: ['a2'] },
     { filter: { where: { city: { like: '.*' } } }, ids: [] },
     { filter: { where: { city: { like: '' } } }, ids: [] },
-    { filter: { where: { city: { like: null } } }, ids: [] },
     { filter: { where: { city: {} } }, ids: [] },
   ])('$filter lists $ids', async ({ filter, ids }) => {
     const { read } = await openSandbox(CATALOGUE);
@@ -67,6 +66,8 @@ it('refuses malformed filters and bodies with a reason', async () => {
     '{"where":[]}',
     '{"where":{"id":{"gt":1}}}',
     '{"where":{"id":{"like":1}}}',
+    '{"where":{"id":{"like":null}}}',
+    '{"order":"constructor DESC"}',
     '{"fields":"id"}',
     '{"include":[null]}',
     '{"include":{"relation":"user","scope":{"order":1}}}',
@@ -115,6 +116,14 @@ describe("a customer's records", () => {
         expect((await api(`${verb} ${model}/${id}`, { token, body })).status).toBe(404);
         expect((await api(`${verb} ${model}/${id}`, { body })).status).toBe(401);
       }
+    }
+
+    for (const [model, body] of [
+      ['payments', { jobId: ids['jobs'] }],
+      ['transaction_details', { paymentId: ids['payments'] }],
+    ] as const) {
+      expect((await api(`POST ${model}/`, { token, body })).status).toBe(404);
+      expect((await api(`POST ${model}/`, { token: owner.token, body })).status).toBe(200);
     }
 
     await api('POST jobs/', { token, body: { addressId: ids['user-addresses'] } });

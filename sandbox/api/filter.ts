@@ -40,9 +40,9 @@ function toTest(rule: unknown): (value: unknown) => boolean {
   if (operators === 'neq') return (value) => !equals(value, rule['neq']);
   if (operators && operators !== 'like') refuse(400, `Use "like" or "neq", not "${operators}".`);
 
-  const text = rule['like'] ?? '';
+  const { like: text = '' } = rule;
+  // Null too, which the app sends for a place without a service area.
   if (typeof text !== 'string') refuse(400, '"like" takes a text.');
-  // The app sends no pattern for a place without a service area, where nothing is on offer.
   if (!text) return () => false;
   return (value) => typeof value === 'string' && value.toLowerCase().includes(text.toLowerCase());
 }
@@ -55,6 +55,7 @@ function toComparer(order: unknown): Filter['compare'] {
   if (order === undefined) return () => 0;
   const parts = typeof order === 'string' ? /^(\w+)(?: (ASC|DESC))?$/.exec(order) : null;
   const [, field = '', direction] = parts ?? refuse(400, '"order" reads like "createdAt DESC".');
+  if (field in Object.prototype) refuse(400, `No record has a field "${field}".`);
   const sign = direction === 'DESC' ? -1 : 1;
   return ({ [field]: a }, { [field]: b }) => {
     if (typeof a === 'number' && typeof b === 'number') return sign * (a - b);

@@ -13,6 +13,8 @@ export interface Relation {
 export interface Model {
   /** The field with the id of the only customer who may reach a record. None: the catalogue. */
   owner?: string;
+  /** The record that this one belongs to, which must be the same customer's. */
+  parent?: Relation;
   defaults?: Row;
   relations?: Record<string, Relation>;
 }
@@ -53,8 +55,12 @@ export const MODELS: Record<string, Model> = {
       'user-address': one('user-addresses', 'addressId'),
     },
   },
-  payments: { owner: 'userId', relations: { user } },
-  transaction_details: { owner: 'userId', relations: { user } },
+  payments: { owner: 'userId', parent: one('jobs', 'jobId'), relations: { user } },
+  transaction_details: {
+    owner: 'userId',
+    parent: one('payments', 'paymentId'),
+    relations: { user },
+  },
 };
 
 /** The models whose records a customer creates, changes and removes. */

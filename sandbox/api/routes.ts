@@ -38,8 +38,12 @@ function writeRoutes(model: string, store: Store, tokens: Tokens): Hono {
   async function ownFields(c: Context): Promise<Row> {
     const userId = tokens.requireCustomer(c);
     // A payment names no customer, yet must belong to one.
-    const fields = { userId, ...(await readBody(c)) };
-    if (fields.userId !== userId) refuse(403, '"userId" must be the signed-in customer.');
+    const fields: Row = { userId, ...(await readBody(c)) };
+    if (fields['userId'] !== userId) refuse(403, '"userId" must be the signed-in customer.');
+    const parent = MODELS[model]?.parent;
+    if (parent && parent.local in fields) {
+      new View(store, userId).one(parent.model, fields[parent.local]);
+    }
     return fields;
   }
 

@@ -18,10 +18,10 @@ export class View {
   }
 
   /** Another customer's record is answered like one that does not exist. */
-  one(model: string, id: string, filter?: Filter): Row {
+  one(model: string, id: unknown, filter?: Filter): Row {
     const rows = this.#rows(model).filter((row) => row['id'] === id);
     const [row] = filter ? this.#select(model, rows, filter) : rows;
-    return row ?? refuse(404, `There is no record "${id}" in ${model}.`);
+    return row ?? refuse(404, `There is no record ${JSON.stringify(id)} in ${model}.`);
   }
 
   #rows(model: string): readonly Row[] {

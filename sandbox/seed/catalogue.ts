@@ -1,5 +1,4 @@
 import { CITIES, TAXES, UNITS, type City, type Entry, type Leaf } from './price-list.ts';
-import { OFFER_CITY, OFFERS } from './promotions.ts';
 import { idOf, pictureOf } from './records.ts';
 import { beauty } from './sections/beauty.ts';
 import { cleaning } from './sections/cleaning.ts';
@@ -21,12 +20,6 @@ function listingsOf(entries: Entry[], city: City, parentId: string): Listing[] {
       const below = 'children' in entry ? listingsOf(entry.children, city, id) : [];
       return [{ id, parentId, city, entry }, ...below];
     });
-}
-
-/** A customer anywhere can take an offer, and is then shown the plans of their own area. */
-function citiesPricing({ city, entry }: Listing): readonly City[] {
-  const onOffer = city === OFFER_CITY && OFFERS.some(({ service }) => service === entry.name);
-  return onOffer ? CITIES : [city];
 }
 
 function plansOf(leaf: Leaf, serviceId: string, city: City) {
@@ -57,10 +50,10 @@ export const services = listings.map(({ id, parentId, city, entry }) => ({
   areaId: idOf('area', city),
 }));
 
-export const plans = listings.flatMap((listing) => {
-  const { id, entry } = listing;
-  return 'plans' in entry ? citiesPricing(listing).flatMap((city) => plansOf(entry, id, city)) : [];
-});
+/** Priced in every city: the tiles follow the chosen place, but the plans follow the device. */
+export const plans = listings.flatMap(({ id, entry }) =>
+  'plans' in entry ? CITIES.flatMap((city) => plansOf(entry, id, city)) : [],
+);
 
 export const units = Object.keys(UNITS).map((unitName) => ({
   id: idOf('unit', unitName),

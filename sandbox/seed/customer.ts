@@ -40,18 +40,18 @@ const PLACES = [
   },
 ];
 
-// Parts keep the blank that followed their comma, as the address editor saves them.
+// Cut as the address editor cuts them: by position, each part with the blank after its comma.
 export const addresses = PLACES.map(
   ({ label, number, street, district, pinCode, locationObj }) => ({
     id: idOf('address', label),
-    flatNo: number,
-    streetName: ` ${street}`,
+    flatNo: street,
+    streetName: ` ${number}`,
     locality: ` ${district}`,
-    city: ' Madrid',
-    state: 'Comunidad de Madrid',
+    city: 'Madrid',
+    state: 'Madrid',
     country: ' Spain',
     pinCode,
-    fullAddress: `${number}, ${street}, ${district}, Madrid, Comunidad de Madrid ${pinCode}, Spain`,
+    fullAddress: `${street}, ${number}, ${district}, ${pinCode} Madrid, Spain`,
     userWrittenAddress: label,
     userId: customer.id,
     locationObj,

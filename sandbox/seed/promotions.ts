@@ -1,9 +1,9 @@
 import { idOf, pictureOf } from './records.ts';
 
 /** Offers show in every city, but each names one service record: the one in this city. */
-export const OFFER_CITY = 'Madrid';
+const OFFER_CITY = 'Madrid';
 
-export const OFFERS = [
+const OFFERS = [
   { service: 'Home Cleaning', title: 'SPARKLE20', discount: 20, fix_amount: 15 },
   { service: 'Air Conditioning', title: 'COOL15', discount: 15, fix_amount: 12 },
   { service: 'Massage', title: 'UNWIND25', discount: 25, fix_amount: 20 },

@@ -4,7 +4,7 @@
 
   // Places
 
-  /** A street is its name, district, postcode, latitude and longitude. */
+  /** A street is its name, district (in large cities only), postcode, latitude and longitude. */
   const city = (name, region, lat, lng, streets) => ({
     name,
     region,
@@ -36,7 +36,7 @@
   ];
   /** No service area covers it, so only points in the town itself get an address there. */
   const TOLEDO = city('Toledo', 'Castilla-La Mancha', 39.8628, -4.0273, [
-    ['Calle del Comercio', 'Casco Histórico', '45001', 39.8589, -4.0228],
+    ['Calle del Comercio', '', '45001', 39.8589, -4.0228],
   ]);
   const TOWN_RADIUS_DEGREES = 0.02;
   const CITIES = [...SERVED, TOLEDO];
@@ -78,8 +78,23 @@
       const { name, district, postcode } = nearest(town.streets, point);
       const plot = noise(Math.round(point.lat * 1e5), Math.round(point.lng * 1e5));
       const house = 1 + Math.floor(plot * 240);
-      const parts = [house, name, district, town.name, `${town.region} ${postcode}`, 'Spain'];
-      return { results: [{ formatted_address: parts.join(', ') }] };
+      const components = [
+        [String(house), 'street_number'],
+        [name, 'route'],
+        [district, 'sublocality_level_1', 'sublocality', 'political'],
+        [town.name, 'locality', 'political'],
+        [town.region, 'administrative_area_level_1', 'political'],
+        ['Spain', 'country', 'political'],
+        [postcode, 'postal_code'],
+      ];
+      const parts = [name, house, district, `${postcode} ${town.name}`, 'Spain'];
+      const result = {
+        formatted_address: parts.filter(Boolean).join(', '),
+        address_components: components
+          .filter(([text]) => text)
+          .map(([text, ...types]) => ({ long_name: text, short_name: text, types })),
+      };
+      return { results: [result] };
     }
   }
 
