@@ -15,6 +15,15 @@ const PERMISSIONS = [
   'RECEIVE_SMS',
 ];
 
+/** Facebook's SDK brings these, and the app shows no advertising. */
+const ADVERTISING_PERMISSIONS = [
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+  'android.permission.ACCESS_ADSERVICES_CUSTOM_AUDIENCE',
+  'android.permission.ACCESS_ADSERVICES_TOPICS',
+];
+
 export function prepareAndroid(settings: ReleaseSettings): void {
   setVersions();
   for (const name of PERMISSIONS) {
@@ -22,7 +31,9 @@ export function prepareAndroid(settings: ReleaseSettings): void {
     patch(MANIFEST, '</manifest>', `    ${permission}\n$&`);
   }
   addFacebookSignIn(settings);
+  removeAdvertising();
   addGoogleSignIn();
+  paintSystemBars();
   replacePictures();
   copyFirebaseFile('google-services.json', 'android/app');
 }
@@ -55,6 +66,8 @@ $&`,
     `
         <meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id" />
         <meta-data android:name="com.facebook.sdk.ClientToken" android:value="@string/facebook_client_token" />
+        <meta-data android:name="com.facebook.sdk.AutoLogAppEventsEnabled" android:value="false" />
+        <meta-data android:name="com.facebook.sdk.AdvertiserIDCollectionEnabled" android:value="false" />
         <activity android:name="com.facebook.CustomTabActivity" android:exported="true">
             <intent-filter>
                 <action android:name="android.intent.action.VIEW" />
@@ -64,6 +77,24 @@ $&`,
             </intent-filter>
         </activity>
 $&`,
+  );
+}
+
+function removeAdvertising(): void {
+  patch(MANIFEST, XMLNS, '$& xmlns:tools="http://schemas.android.com/tools"');
+  for (const name of ADVERTISING_PERMISSIONS) {
+    const removal = `<uses-permission android:name="${name}" tools:node="remove" />`;
+    patch(MANIFEST, '</manifest>', `    ${removal}\n$&`);
+  }
+}
+
+/** A web view older than 140 is kept clear of the bars, so their light icons stand on the window. */
+function paintSystemBars(): void {
+  patch(
+    `${RES}/values/styles.xml`,
+    '<item name="windowNoTitle">true</item>',
+    `$&
+        <item name="android:windowBackground">@android:color/black</item>`,
   );
 }
 

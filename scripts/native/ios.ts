@@ -1,4 +1,5 @@
 import { cpSync, rmSync } from 'node:fs';
+import { oldest } from '../../capacitor.config.ts';
 import type { ReleaseSettings } from '../settings.ts';
 import { app, copyFirebaseFile } from './app.ts';
 import { patch, write } from './edit.ts';
@@ -7,11 +8,12 @@ const APP = 'ios/App/App';
 const PROJECT = 'ios/App/App.xcodeproj/project.pbxproj';
 const LOCATION_TEXT = 'Your location shows the services near you and fills in your address.';
 
-type Plist = string | Plist[] | { [key: string]: Plist };
+type Plist = string | boolean | Plist[] | { [key: string]: Plist };
 
 export function prepareIos(settings: ReleaseSettings): void {
   patch(PROJECT, /(MARKETING_VERSION =) .*;/g, `$1 ${app.version};`);
   patch(PROJECT, /(CURRENT_PROJECT_VERSION =) .*;/g, `$1 ${app.build};`);
+  patch(PROJECT, /(IPHONEOS_DEPLOYMENT_TARGET =) .*;/g, `$1 ${oldest('iOS')}.0;`);
   addInfo({
     NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
     // Never shown, but the store asks for it because the plugin's library could track.
@@ -60,6 +62,8 @@ function addSignIn(settings: ReleaseSettings): void {
     FacebookAppID: settings.facebookAppId,
     FacebookClientToken: settings.facebookClientToken,
     FacebookDisplayName: app.name,
+    FacebookAutoLogAppEventsEnabled: false,
+    FacebookAdvertiserIDCollectionEnabled: false,
     LSApplicationQueriesSchemes: ['fbapi', 'fbauth', 'fbauth2', 'fb-messenger-share-api'],
     CFBundleURLTypes: [{ CFBundleURLSchemes: [`fb${settings.facebookAppId}`, googleScheme] }],
   });
@@ -135,6 +139,7 @@ function pairs(entries: Record<string, Plist>): string {
 }
 
 function xml(value: Plist): string {
+  if (typeof value === 'boolean') return `<${value}/>`;
   if (Array.isArray(value)) return `<array>${value.map(xml).join('')}</array>`;
   if (typeof value === 'object') return `<dict>\n${pairs(value)}</dict>`;
   return `<string>${value.replaceAll('&', '&amp;').replaceAll('<', '&lt;')}</string>`;

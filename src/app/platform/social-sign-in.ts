@@ -34,7 +34,18 @@ export class SocialSignIn {
   async facebook(permissions: string[]): Promise<SocialAccount> {
     const { SocialLogin } = await this.plugin();
     const { result } = await SocialLogin.login({ provider: 'facebook', options: { permissions } });
-    if (!result.accessToken) throw new Error('Facebook gave no access token');
+    if (!result.accessToken) {
+      // On iOS without consent to tracking there is no token, only this profile with one name.
+      const { userID, email, name, imageURL } = result.profile;
+      const [firstName = '', ...lastNames] = name?.split(' ') ?? [];
+      return {
+        id: userID,
+        email: email || undefined,
+        firstName,
+        lastName: lastNames.join(' '),
+        picture: imageURL ?? '',
+      };
+    }
     const profile = await firstValueFrom(
       this.http.get<GraphProfile>(
         `${GRAPH_PROFILE}&access_token=${encode(result.accessToken.token)}`,
