@@ -1,14 +1,14 @@
-import { getExampleNumber } from 'libphonenumber-js/min';
+import { getExampleNumber } from 'libphonenumber-js/max';
 import examples from 'libphonenumber-js/mobile/examples';
 import { expect, it } from 'vitest';
 import { phoneIdentity } from './phone-identity';
-import { completeNumber, findCountries, phoneEntry } from './phone-number';
+import { completeNumber, findCountries, pastedEntry, phoneEntry } from './phone-number';
 
 it.each([
   { selected: 'ES', typed: '61234567', country: 'ES', text: '612 34 56 7', complete: undefined },
   {
     selected: 'ES',
-    typed: '612-345-678-99',
+    typed: '612-345-678',
     country: 'ES',
     text: '612 34 56 78',
     complete: '612 34 56 78',
@@ -42,6 +42,16 @@ it.each([
 });
 
 it.each([
+  ['DE', '1512'],
+  ['CN', '1312345'],
+  ['PL', '5123456'],
+  ['ES', '612-345-678-99'],
+  ['FR', '3361234567'],
+] as const)('in %s, %s is no whole number', (country, text) => {
+  expect(completeNumber(pastedEntry(country, text))).toBeUndefined();
+});
+
+it.each([
   ['india', 'IN'],
   ['34', 'ES'],
   ['reunion', 'RE'],
@@ -49,15 +59,20 @@ it.each([
   expect(findCountries(search)[0]?.code).toBe(code);
 });
 
-it("turns every country's mobile number, typed digit by digit, into exactly that number", () => {
+it("turns every country's mobile number, typed or pasted with its dialling code, into exactly that number", () => {
   for (const { code, name, dialCode } of findCountries('')) {
     const example = getExampleNumber(code, examples);
     let entry = phoneEntry(code, '');
     for (const digit of example?.nationalNumber ?? '') entry = phoneEntry(code, entry.text + digit);
-    const identity = phoneIdentity({
-      country: { name, dialCode: `${dialCode} ` },
-      number: `${dialCode} ${completeNumber(entry)}`,
-    });
-    expect(identity.numberWithCountryCode, name).toBe(example?.number);
+    const pasted = [example?.nationalNumber, example?.number.slice(1)].map((text) =>
+      pastedEntry(code, text ?? ''),
+    );
+    for (const each of [entry, ...pasted]) {
+      const identity = phoneIdentity({
+        country: { name, dialCode: `${dialCode} ` },
+        number: `${dialCode} ${completeNumber(each)}`,
+      });
+      expect(identity.numberWithCountryCode, name).toBe(example?.number);
+    }
   }
 });

@@ -5,8 +5,8 @@ import {
   getCountryCallingCode,
   parsePhoneNumberFromString,
   validatePhoneNumberLength,
-} from 'libphonenumber-js/min';
-import metadata from 'libphonenumber-js/min/metadata';
+} from 'libphonenumber-js/max';
+import metadata from 'libphonenumber-js/max/metadata';
 
 export type { CountryCode };
 
@@ -57,14 +57,15 @@ function grouped(country: CountryCode, digits: string): string {
 
 export const hasDialCode = (text: string): boolean => /^\D*\+|^\s*00/.test(text);
 
-/** Groups the digits of a national number, and drops those that no number of the country has room for. */
+/** Groups the digits of a national number. None is dropped: what is left could be another number. */
 export function nationalEntry(country: CountryCode, typed: string): PhoneEntry {
-  let digits = digitsOf(typed);
-  while (validatePhoneNumberLength(phoneCountry(country).dialCode + digits) === 'TOO_LONG') {
-    digits = digits.slice(0, -1);
-  }
-  return { country, text: grouped(country, digits) };
+  return { country, text: grouped(country, digitsOf(typed)) };
 }
+
+const inFull = ({ country, text }: PhoneEntry) => phoneCountry(country).dialCode + digitsOf(text);
+
+export const isTooLong = (entry: PhoneEntry): boolean =>
+  validatePhoneNumberLength(inFull(entry)) === 'TOO_LONG';
 
 /** Tidies what was typed or pasted. A number that brings its own dialling code selects its country. */
 export function phoneEntry(selected: CountryCode, typed: string): PhoneEntry {
@@ -80,9 +81,24 @@ export function phoneEntry(selected: CountryCode, typed: string): PhoneEntry {
   return nationalEntry(country ?? selected, full.slice(code.length));
 }
 
+/** How well the digits do for a sign-in: 2 as a mobile number, 1 as another number, 0 as none. */
+function merit(entry: PhoneEntry): number {
+  const type = parsePhoneNumberFromString(inFull(entry))?.getType();
+  return type?.includes('MOBILE') ? 2 : type ? 1 : 0;
+}
+
+/** The same for text that arrives all at once, which may bring the dialling code without its "+". */
+export function pastedEntry(selected: CountryCode, pasted: string): PhoneEntry {
+  const asIs = phoneEntry(selected, pasted);
+  const digits = digitsOf(pasted);
+  if (!digits.startsWith(getCountryCallingCode(selected))) return asIs;
+  const dialled = phoneEntry(selected, `+${digits}`);
+  return merit(dialled) > merit(asIs) ? dialled : asIs;
+}
+
 /** The national number in groups, without a trunk prefix, once the entry is a whole number. */
-export function completeNumber({ country, text }: PhoneEntry): string | undefined {
-  if (text.startsWith('+')) return undefined;
-  const number = parsePhoneNumberFromString(phoneCountry(country).dialCode + digitsOf(text));
-  return number?.isValid() ? grouped(country, number.nationalNumber) : undefined;
+export function completeNumber(entry: PhoneEntry): string | undefined {
+  if (entry.text.startsWith('+')) return undefined;
+  const number = parsePhoneNumberFromString(inFull(entry));
+  return number?.isValid() ? grouped(entry.country, number.nationalNumber) : undefined;
 }

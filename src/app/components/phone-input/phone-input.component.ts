@@ -14,7 +14,9 @@ import {
   CountryCode,
   digitsOf,
   hasDialCode,
+  isTooLong,
   nationalEntry,
+  pastedEntry,
   PhoneEntry,
   phoneCountry,
   phoneEntry,
@@ -46,13 +48,21 @@ export class PhoneInputComponent {
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
   protected readonly entry = linkedSignal(() => phoneEntry(this.country(), this.number()));
   protected readonly selected = computed(() => phoneCountry(this.entry().country));
-  protected readonly choosing = signal(false);
+  /** Whether the country list is open. */
+  readonly choosing = signal(false);
 
   protected edit({ inputType, data }: InputEvent): void {
     const field = this.field().nativeElement;
     const { country, text } = this.entry();
     // A pasted international number stands for the whole, wherever the caret was.
     if (data && data.length > 3 && hasDialCode(data)) return this.show(phoneEntry(country, data));
+    const isKey = data?.length === 1;
+    if (!isKey && !inputType?.startsWith('delete')) {
+      // So does any other whole number, unless it completes the digits that were there.
+      const readings = [field.value, data ?? ''].map((pasted) => pastedEntry(country, pasted));
+      const whole = readings.find(completeNumber);
+      if (whole) return this.show(whole);
+    }
 
     let before = field.value.slice(0, field.selectionStart ?? undefined);
     let after = field.value.slice(before.length);
@@ -64,10 +74,10 @@ export class PhoneInputComponent {
     // The zeros that deleting the 6 of 600… leaves in front are no dialling prefix.
     const midEdit = after !== '' || text.startsWith('00');
     let entry = (midEdit ? nationalEntry : phoneEntry)(country, before + after);
-    if (after && digitsOf(entry.text) !== digitsOf(before + after)) {
-      // There is no room for what was inserted, and the digits at the end must not make way.
+    if (isKey && isTooLong(entry)) {
+      // There is no room for the digit.
       entry = this.entry();
-      before = before.slice(0, before.length - (data?.length ?? 0));
+      before = before.slice(0, -1);
     }
     this.show(entry);
     const caret = after ? afterDigits(field.value, digitsOf(before).length) : field.value.length;

@@ -1,5 +1,5 @@
 import { Component, model } from '@angular/core';
-import { CODE_LENGTH, pastedCode } from '../../rules/one-time-code';
+import { CODE_LENGTH, editedCode, pastedCode } from '../../rules/one-time-code';
 
 /** One real input, which the system can fill and the customer can paste into, drawn as six cells. */
 @Component({
@@ -27,9 +27,9 @@ export class CodeFieldComponent {
 
   protected readonly cells = [...Array(CODE_LENGTH).keys()];
 
-  /** Cut here and not by `maxlength`, which would count the blanks of a suggested "123 456". */
+  /** Limited here and not by `maxlength`, which would count the blanks of a suggested "123 456". */
   protected edit(field: HTMLInputElement): void {
-    field.value = pastedCode(field.value);
+    field.value = editedCode(this.code(), field.value);
     this.code.set(field.value);
   }
 
@@ -41,6 +41,6 @@ export class CodeFieldComponent {
 
   protected paste(event: ClipboardEvent): void {
     event.preventDefault();
-    this.code.set(pastedCode(event.clipboardData?.getData('text') ?? ''));
+    this.code.set(pastedCode(event.clipboardData?.getData('text') ?? '') ?? '');
   }
 }

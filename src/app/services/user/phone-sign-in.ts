@@ -26,7 +26,8 @@ export abstract class PhoneSignIn {
   }
 
   ionViewWillEnter(): void {
-    if (!this.mobileObj()) this.navigation.root('/login');
+    // In place of this address, which would send the browser's back button forward again.
+    if (!this.mobileObj()) this.navigation.root('/login', { replaceUrl: true });
   }
 
   protected async signIn(credentials: Credentials): Promise<void> {
