@@ -4,8 +4,9 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
-import { ClockHour, clockHour, pickerValue } from '../../rules/hours';
+import { clockHour, Period, pickerValue } from '../../rules/hours';
 import { IconComponent } from '../icon/icon.component';
+import { WheelDirective } from './wheel.directive';
 
 /**
  * A row that shows an hour and opens wheels to change it. Wheels always stand on some hour, so they
@@ -13,7 +14,15 @@ import { IconComponent } from '../icon/icon.component';
  */
 @Component({
   selector: 'app-hour-picker',
-  imports: [IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption, MatButton, IconComponent],
+  imports: [
+    IonModal,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
+    MatButton,
+    IconComponent,
+    WheelDirective,
+  ],
   templateUrl: './hour-picker.component.html',
   styleUrl: './hour-picker.component.scss',
 })
@@ -40,23 +49,14 @@ export class HourPickerComponent {
   ];
   protected readonly periods = ['AM', 'PM'];
   protected readonly open = signal(false);
-  protected readonly wheels = signal(clockHour('00'));
   protected readonly shown = computed(() => {
     const value = this.value();
     return value ? clockHour(value) : undefined;
   });
+  protected readonly start = computed(() => this.shown() ?? clockHour(this.suggested()));
 
-  protected openWheels(): void {
-    this.wheels.set(this.shown() ?? clockHour(this.suggested()));
-    this.open.set(true);
-  }
-
-  protected turn(wheel: keyof ClockHour, to: unknown): void {
-    this.wheels.update((wheels) => ({ ...wheels, [wheel]: to }));
-  }
-
-  protected confirm(): void {
-    this.value.set(pickerValue(this.wheels()));
+  protected confirm(hour: string, period: string): void {
+    this.value.set(pickerValue({ hour, period: period as Period }));
     this.open.set(false);
   }
 }

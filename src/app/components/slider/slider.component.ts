@@ -61,7 +61,7 @@ export class SliderComponent {
   readonly items = input.required<readonly unknown[]>();
   readonly perView = input(1);
   readonly autoplay = model(false);
-  /** The position of a slide that has to be in view. */
+  /** The position of a slide that has to be in view whenever the slider comes on screen. */
   readonly reveal = input(-1);
   /** Shows dots below the slides, which tell that there are more. */
   readonly dotted = input(false);
@@ -98,7 +98,7 @@ export class SliderComponent {
     effect(() => {
       const engine = this.engine();
       const wanted = this.reveal();
-      if (!engine || wanted < 0) return;
+      if (!engine || wanted < 0 || !this.onScreen()) return;
       const first = engine.selectedScrollSnap();
       const outOfView = wanted < first || wanted >= first + this.perView();
       if (outOfView) engine.scrollTo(Math.min(wanted, engine.scrollSnapList().length - 1), true);
@@ -134,8 +134,11 @@ export class SliderComponent {
       align: 'start',
       duration: TRANSITION_STEPS,
       skipSnaps: this.perView() > 1,
+      // Measured while its page is covered, it would find no width and return to the first slide.
+      watchResize: () => this.host.offsetWidth > 0,
     });
-    engine.on('select', () => this.position.set(engine.selectedScrollSnap()));
+    const markDot = () => this.position.set(engine.selectedScrollSnap());
+    engine.on('select', markDot).on('reInit', markDot);
     this.engine.set(engine);
     this.loaded.emit(this);
   }
