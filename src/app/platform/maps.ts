@@ -1,7 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { settings } from '../../environments/settings';
 import { Config } from '../core/config';
-import type { Point } from '../models/geo';
+import type { GeocodedAddress, Point } from '../models/geo';
 import { ScriptLoader } from './script-loader';
 
 export interface MapView {
@@ -24,6 +24,12 @@ export interface PlaceSuggestion {
   resolve(): Promise<{ name: string; position?: Point }>;
 }
 
+function toAddress(result: google.maps.GeocoderResult): GeocodedAddress {
+  const named = (type: string) =>
+    result.address_components.find(({ types }) => types.includes(type))?.long_name;
+  return { text: result.formatted_address, town: named('locality') ?? named('postal_town') };
+}
+
 /** The map service: a map with one marker, the address of a point, and the place search. */
 @Injectable({ providedIn: 'root' })
 export class Maps {
@@ -32,24 +38,28 @@ export class Maps {
   /** Has the keystrokes of one search billed as one request. A pick uses it up. */
   private billingToken?: google.maps.places.AutocompleteSessionToken;
 
+  /** True once the script has run, at whichever try. */
+  readonly loaded = signal(false);
+
   /** Gives the script a head start. A failure shows only where the service is needed. */
   preload(): void {
     this.ready().catch(() => undefined);
   }
 
   /** Rejects when the script cannot be loaded; the next call tries again. */
-  ready(): Promise<void> {
+  async ready(): Promise<void> {
     // No `loading=async`: with it, the script's load event comes before the service can be used.
     const query = new URLSearchParams({ key: Config.GOOGLE_MAP_API_KEY, libraries: 'places' });
-    return this.scripts.load(`${settings.mapScriptUrl}?${query}`);
+    await this.scripts.load(`${settings.mapScriptUrl}?${query}`);
+    this.loaded.set(true);
   }
 
   /** Never rejects. The status is "OK", the service's refusal, or "ERROR" when it is out of reach. */
-  async geocode(point: Point): Promise<{ status: string; address?: string }> {
+  async geocode(point: Point): Promise<{ status: string; address?: GeocodedAddress }> {
     try {
       const { Geocoder } = await this.library('geocoding');
       const { results } = await new Geocoder().geocode({ location: point });
-      return { status: 'OK', address: results[0]?.formatted_address };
+      return { status: 'OK', address: results[0] && toAddress(results[0]) };
     } catch (error) {
       const code = (error as Partial<google.maps.MapsNetworkError> | undefined)?.code;
       return { status: typeof code === 'string' ? code : 'ERROR' };

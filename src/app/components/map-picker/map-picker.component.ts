@@ -43,6 +43,7 @@ export class MapPickerComponent {
   readonly picked = output<PickedPlace>();
   readonly dropped = output<Point>();
 
+  protected readonly hasPicked = signal(false);
   protected readonly text = signal('');
   protected readonly suggestions = toSignal(
     toObservable(computed(() => (this.searchable() ? this.text() : ''))).pipe(
@@ -55,7 +56,9 @@ export class MapPickerComponent {
 
   protected async pick(suggestion: PlaceSuggestion): Promise<void> {
     const place = await this.reported(suggestion.resolve());
-    if (place?.position) this.picked.emit({ name: place.name, position: place.position });
+    if (!place?.position) return;
+    this.hasPicked.set(true);
+    this.picked.emit({ name: place.name, position: place.position });
   }
 
   private reported<T>(lookup: Promise<T>): Promise<T | void> {

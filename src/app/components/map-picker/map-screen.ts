@@ -1,5 +1,5 @@
 import { computed, DestroyRef, inject, signal } from '@angular/core';
-import { Point } from '../../models/geo';
+import { GeocodedAddress, Point } from '../../models/geo';
 import { DevicePosition } from '../../platform/device-position';
 import { GeocodingService } from '../../services/location/geocoding.service';
 
@@ -13,7 +13,7 @@ const START_MS = 100;
 export abstract class MapScreen {
   private readonly position = inject(DevicePosition);
   private readonly geoCoder = inject(GeocodingService);
-  private readonly destroyRef = inject(DestroyRef);
+  protected readonly destroyRef = inject(DestroyRef);
 
   private readonly latitude = signal<number | undefined>(undefined);
   private readonly longitude = signal<number | undefined>(undefined);
@@ -22,8 +22,10 @@ export abstract class MapScreen {
 
   protected readonly searchable = signal(false);
   /** The address on screen together with the point that it belongs to, which the marker may have left. */
-  protected readonly found = signal<{ address: string; point: Point } | undefined>(undefined);
-  protected readonly address = computed(() => this.found()?.address ?? '');
+  protected readonly found = signal<{ address: GeocodedAddress; point: Point } | undefined>(
+    undefined,
+  );
+  protected readonly address = computed(() => this.found()?.address.text ?? '');
   protected readonly view = computed(() => {
     const [lat, lng] = [this.latitude(), this.longitude()];
     if (lat === undefined || lng === undefined || !this.showMapsFlag()) return undefined;

@@ -1,5 +1,5 @@
 import {
-  afterNextRender,
+  afterRenderEffect,
   Component,
   DestroyRef,
   effect,
@@ -8,6 +8,7 @@ import {
   input,
   output,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { Point } from '../../models/geo';
@@ -51,12 +52,18 @@ export class MapComponent {
   protected readonly failed = signal(false);
 
   constructor() {
-    afterNextRender(() => this.draw().catch(() => this.failed.set(true)));
+    const fail = () => this.failed.set(true);
+    this.maps.ready().catch(fail);
+    // A script that failed may still come, with the next search.
+    afterRenderEffect(() => {
+      if (this.maps.loaded()) untracked(() => void this.draw().catch(fail));
+    });
     effect(() => this.map()?.show(this.view()));
     this.destroyRef.onDestroy(() => this.map()?.destroy());
   }
 
   private async draw(): Promise<void> {
+    this.failed.set(false);
     const map = await this.maps.draw(this.canvas().nativeElement, this.view(), (point) =>
       this.dropped.emit(point),
     );

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { MatRadioButton, MatRadioGroup } from '@angular/material/radio';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EmptyStateComponent } from '../../components/empty-state/empty-state.component';
@@ -32,6 +32,7 @@ export class ChooseFunctionalityPage {
   private readonly geocoding = inject(GeocodingService);
   private readonly nav = inject(NavController);
   private readonly navigation = inject(NavigationService);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly measureableUnitData = signal<MeasureableUnit | undefined>(undefined);
   protected readonly allUnits = signal<MeasureableValue[]>([]);
@@ -67,7 +68,8 @@ export class ChooseFunctionalityPage {
   /** The device's city replaces the place that the customer picked, and with it the area of the plans. */
   private async getAddress(): Promise<void> {
     this.place = await this.geocoding.deviceCity();
-    if (!this.place) return;
+    // Once this screen has closed, the customer may have chosen another place.
+    if (!this.place || this.destroyRef.destroyed) return;
     this.location.write(this.place);
     await this.getallAreas();
   }

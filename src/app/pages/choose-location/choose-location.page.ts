@@ -60,7 +60,7 @@ export class ChooseLocationPage extends MapScreen {
   protected changeLocation(saved: UserAddress | undefined): void {
     const point = saved && positionOf(saved);
     if (!point) return;
-    this.found.set({ address: saved.fullAddress ?? '', point });
+    this.found.set({ address: { text: saved.fullAddress ?? '' }, point });
     this.goTo(point);
   }
 

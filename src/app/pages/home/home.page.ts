@@ -87,13 +87,14 @@ export class HomePage {
     for (const list of [this.allBanners, this.allServices, this.allOffers]) list.showStored();
     this.checkLocation();
     const banners = answerOf(this.banners.getAllBanners());
-    const services = answerOf(
-      this.services.getAllServices('0', this.stored.locationId.read() ?? null),
-    );
+    const area = this.stored.locationId.read();
+    const services = answerOf(this.services.getAllServices('0', area ?? null));
     const offers = answerOf(this.coupons.getAllCouponssForHome('Offer'));
     void banners.then((list) => list && this.allBanners.keep(list));
     void offers.then((list) => list && this.allOffers.keep(list));
-    await services.then((list) => list && this.allServices.keepAndShow(list));
+    const tiles = await services;
+    // A slow answer may find another area chosen.
+    if (tiles && area === this.stored.locationId.read()) this.allServices.keepAndShow(tiles);
     await event?.target.complete();
   }
 

@@ -62,7 +62,8 @@ export class SelectLocationPage extends MapScreen {
     this.saving = await succeeded(saved);
     if (!this.saving) return;
     if (this.useraddress) this.booking.withdrawAddress(this.useraddress.id);
-    this.goback();
+    // The device's back button may have taken the customer elsewhere meanwhile.
+    if (!this.destroyRef.destroyed) this.goback();
   }
 
   private record(): NewUserAddress | undefined {
@@ -72,7 +73,7 @@ export class SelectLocationPage extends MapScreen {
     if (!parts) return undefined;
     return {
       ...parts,
-      fullAddress: found.address,
+      fullAddress: found.address.text,
       userWrittenAddress: this.textareaValue(),
       userId: this.userdata?.id,
       locationObj: { lat: found.point.lat, long: found.point.lng },

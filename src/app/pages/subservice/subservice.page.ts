@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { distinctUntilChanged, map } from 'rxjs';
@@ -27,6 +27,7 @@ export class SubservicePage {
   private readonly stored = inject(PlaceStore);
   private readonly geocoding = inject(GeocodingService);
   private readonly navigation = inject(NavigationService);
+  private readonly destroyRef = inject(DestroyRef);
 
   private readonly userData = inject(AccountStore).userProfile.read() ?? null;
   protected readonly allServices = signal<Service[] | undefined>(undefined);
@@ -60,6 +61,7 @@ export class SubservicePage {
 
   private async getAddress(): Promise<void> {
     this.place = await this.geocoding.deviceCity();
-    if (this.place) this.stored.location.write(this.place);
+    // Once this screen has closed, the customer may have chosen another place.
+    if (this.place && !this.destroyRef.destroyed) this.stored.location.write(this.place);
   }
 }

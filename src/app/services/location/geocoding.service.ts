@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Point } from '../../models/geo';
+import { GeocodedAddress, Point } from '../../models/geo';
 import { DevicePosition } from '../../platform/device-position';
 import { Maps } from '../../platform/maps';
 import { cityOf } from '../../rules/address-parts';
@@ -11,13 +11,13 @@ export class GeocodingService {
   private readonly maps = inject(Maps);
   private readonly position = inject(DevicePosition);
 
-  async addressOf(point: Point): Promise<string | undefined> {
+  async addressOf(point: Point): Promise<GeocodedAddress | undefined> {
     const answer = await this.ask(point);
     if (answer && answer.address === undefined) alert('No results found');
     return answer?.address;
   }
 
-  /** Untrimmed, so it usually begins with a blank. */
+  /** Untrimmed, so it may begin with a blank. */
   async deviceCity(): Promise<string | undefined> {
     const point = await this.position.current();
     const address = point && (await this.addressOf(point));
@@ -30,7 +30,7 @@ export class GeocodingService {
     if (point) await this.ask(point);
   }
 
-  private async ask(point: Point): Promise<{ address?: string } | undefined> {
+  private async ask(point: Point): Promise<{ address?: GeocodedAddress } | undefined> {
     // Without the map script there is no geocoder to blame, and the screens work on without it.
     if (!(await succeeded(this.maps.ready()))) return undefined;
     const answer = await this.maps.geocode(point);
