@@ -1,4 +1,4 @@
-/** Tests for JSON that comes from storage or from the address bar, where anything may stand. */
+/** Tests for JSON that comes from storage, the address bar or the backend, where anything may stand. */
 export type Check = (value: unknown) => boolean;
 
 export const isText: Check = (value) => typeof value === 'string';
@@ -24,6 +24,8 @@ export const recordOf =
   (members: Record<string, Check>): Check =>
   (value) =>
     isRecord(value) && Object.entries(members).every(([name, check]) => check(value[name]));
+
+export const hasId = recordOf({ id: (id) => isText(id) && id !== '' });
 
 /** The value of a JSON text, or nothing when the text is missing, broken or of another shape. */
 export function parseAs<T>(text: string | null | undefined, check: Check): T | undefined {

@@ -3,6 +3,7 @@ import { inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Config } from '../core/config';
 import { Filter } from '../models/filter';
+import { Check, hasId, isRecord, listOf } from '../rules/shape';
 import { encode, encodeId, encodeJson } from '../rules/url-encoding';
 import { ToastComponent } from '../shared/toast/toast.component';
 import { AccountStore } from '../storage/account-store';
@@ -16,6 +17,8 @@ export interface Call<T> {
   /** What follows the model's path. Built inside the call, so that a bad id fails like any request. */
   rest: () => string;
   body?: object;
+  /** An answer of another shape is a failure. Without it, any answer will do, or none. */
+  shape?: Check;
   success?: (answer: T) => string;
   failure?: (error: unknown) => string;
 }
@@ -43,27 +46,38 @@ export abstract class ModelService {
     this.userId = login.userId;
   }
 
-  protected one<T>(id: string | undefined, filter?: Filter): Promise<T> {
-    return this.request({ method: 'GET', rest: () => `/${encodeId(id)}${this.query(filter)}` });
+  /** The record need not have its id, which the filter's `fields` may leave out. */
+  protected one<T>(id: string | undefined, filter?: Filter, shape: Check = isRecord): Promise<T> {
+    return this.request({
+      method: 'GET',
+      rest: () => `/${encodeId(id)}${this.query(filter)}`,
+      shape,
+    });
   }
 
   protected list<T>(filter: Filter): Promise<T[]> {
-    return this.request({ method: 'GET', rest: () => `/${this.query(filter)}` });
+    return this.request({
+      method: 'GET',
+      rest: () => `/${this.query(filter)}`,
+      shape: listOf(isRecord),
+    });
   }
 
   protected create<T>(body: object): Promise<T> {
-    return this.request({ method: 'POST', rest: () => `/${this.query()}`, body });
+    return this.request({ method: 'POST', rest: () => `/${this.query()}`, body, shape: hasId });
   }
 
   protected change<T>(
     body: object,
     id: string | undefined,
     successMsg: string = Config.MESSAGE.USER.EDIT,
+    shape?: Check,
   ): Promise<T> {
     return this.request({
       method: 'PATCH',
       rest: () => `/${encodeId(id)}${this.query()}`,
       body,
+      shape,
       success: () => successMsg,
     });
   }
@@ -89,12 +103,13 @@ export abstract class ModelService {
   }
 
   protected async send<T>(call: Call<T>, onSettled?: () => void): Promise<T> {
-    const { method, body, success, failure } = call;
+    const { method, body, shape, success, failure } = call;
     try {
       const url = this.apiUrl + this.model + call.rest();
       const answer = await firstValueFrom(
         this.http.request<T>(method, url, { body, withCredentials: method !== 'GET' }),
       );
+      if (shape && !shape(answer)) throw new Error(`A malformed answer from ${this.model}`);
       onSettled?.();
       if (success) this.snackbarCmp.presentToast(success(answer));
       return answer;

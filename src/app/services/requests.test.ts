@@ -342,8 +342,9 @@ it.each([
   const { answer, busy, texts } = fakeBackend({ loginUser });
   const answered = call();
   expect(busy()).toBe(!wire.includes('/count'));
-  expect(await answer([])).toBe(wire);
-  expect(await answered).toEqual([]);
+  const reply = /^GET [\w-]+\/\?/.test(wire) ? [] : { id: 'ID', count: 0 };
+  expect(await answer(reply)).toBe(wire);
+  expect(await answered).toEqual(reply);
   expect([busy(), texts.splice(0)]).toEqual([false, success === undefined ? [] : [success]]);
 
   const failed = call();
@@ -353,6 +354,30 @@ it.each([
 });
 
 describe('every client', () => {
+  const jobs = () => TestBed.inject(JobService);
+  const users = () => TestBed.inject(UserService);
+
+  it.each([
+    ['a list', () => jobs().getAllJobs({}), [{}, null, [null], ['text']], [{}]],
+    ['one record', () => jobs().getJobDetailsForViewService('ID'), [null, []], { date: '' }],
+    ['a created record', () => jobs().addJob(body), [{}, null, { id: '' }], { id: 'ID' }],
+    ['a profile', () => users().getUserDetails(), [{}, { fullName: 'Ana' }], { id: 'ME' }],
+    ['a changed profile', () => users().editUser(body, 'ME'), [{}, null], { id: 'ME' }],
+    ['a count', () => users().usercount('612'), [{}], { count: 0 }],
+    ['a change', () => jobs().editJob(body, 'ID'), [], null],
+  ])('takes %s only in its shape', async (_, call: () => Promise<unknown>, wrong, sound) => {
+    const { answer, busy, texts } = fakeBackend({ loginUser, userProfile: { id: 'ME' } });
+    for (const reply of wrong) {
+      await Promise.all([expect(call()).rejects.toThrow(), answer(reply)]);
+      expect([busy(), texts.splice(0), localStorage['userProfile']]).toEqual([
+        false,
+        [GENERIC],
+        '{"id":"ME"}',
+      ]);
+    }
+    await Promise.all([expect(call()).resolves.toEqual(sound), answer(sound)]);
+  });
+
   it('encodes all but letters, digits and "-._~", in filters, ids and the token alike', async () => {
     const { answer } = fakeBackend({ loginUser: { id: 'a&b', userId: 'ME' } });
     void TestBed.inject(AreaService).getAllAreas(`é"&#+ !'()*-._~`);
@@ -381,12 +406,11 @@ describe('every client', () => {
 
   it('sends cookies with writes only, and at once', () => {
     const { http } = fakeBackend();
-    const jobs = TestBed.inject(JobService);
     void Promise.all([
-      jobs.getAllJobs({}),
-      jobs.addJob(body),
-      jobs.editJob(body, 'ID'),
-      jobs.deleteJob('ID'),
+      jobs().getAllJobs({}),
+      jobs().addJob(body),
+      jobs().editJob(body, 'ID'),
+      jobs().deleteJob('ID'),
     ]);
     expect(http.match(() => true).map(({ request }) => request.withCredentials)).toEqual([
       false,

@@ -36,8 +36,9 @@ export class AboutPage {
 
   private readonly profilepath = Config.BUCKETPATH.PROFILEIMAGE;
   protected readonly userdata = signal<Customer | undefined>(undefined);
-  /** Falls back to the default avatar when the photo cannot be loaded. */
-  protected readonly imageflag = linkedSignal(() => Boolean(this.userdata()?.profileImage?.url));
+  protected readonly photoUrl = computed(() => this.userdata()?.profileImage?.url);
+  /** Falls back to the default avatar when the photo cannot be loaded, until there is another. */
+  protected readonly imageflag = linkedSignal(() => Boolean(this.photoUrl()));
   protected readonly currentUpload = signal<FileUpload | undefined>(undefined);
   protected readonly uploadflag = computed(() => this.currentUpload() !== undefined);
   protected readonly menu = [

@@ -47,7 +47,9 @@ describe('sign-in', () => {
 
   it.each([
     { replies: [401], lastText: LOGIN_ERROR },
+    { replies: [{}], lastText: LOGIN_ERROR },
     { replies: [login, 500], lastText: GENERIC_ERROR },
+    { replies: [login, {}], lastText: GENERIC_ERROR },
   ])('stores nothing after $replies', async ({ replies, lastText }) => {
     expect(await run(signIn, replies)).toMatchObject({ outcome: 'rejected', lastText });
     expect(storedKeys()).toEqual([]);

@@ -13,6 +13,7 @@ import {
 import { Where } from '../../models/filter';
 import { NativeApp } from '../../platform/native-app';
 import { PushMessages } from '../../platform/push-messages';
+import { hasId, isNumber, isText, recordOf } from '../../rules/shape';
 import { encode, encodeId, encodeJson } from '../../rules/url-encoding';
 import { PlaceStore } from '../../storage/place-store';
 import { Call, ModelService, order } from '../model.service';
@@ -81,6 +82,7 @@ export class UserService extends ModelService {
       method: 'POST',
       rest: () => '/login',
       body: credentials,
+      shape: recordOf({ id: isText, userId: isText }),
       failure: () => Config.LOGIN_ERROR,
     });
     // Not through the stored sign-in, which may still be another customer's.
@@ -119,13 +121,14 @@ export class UserService extends ModelService {
 
   getUserDetails(id?: string): Promise<Customer> {
     this.getLoginUserData();
-    const answer = this.one<Customer>(id ?? this.userId, { include: { relation: 'roleMappings' } });
+    const filter = { include: { relation: 'roleMappings' } };
+    const answer = this.one<Customer>(id ?? this.userId, filter, hasId);
     this.userId = id ?? this.userId;
     return this.keepProfile(answer);
   }
 
   editUser(fields: Partial<Customer>, id: string, successMsg?: string): Promise<Customer> {
-    return this.keepProfile(this.change<Customer>(fields, id, successMsg));
+    return this.keepProfile(this.change<Customer>(fields, id, successMsg, hasId));
   }
 
   signup(customer: NewCustomer, roleId: string): Promise<Customer> {
@@ -133,6 +136,7 @@ export class UserService extends ModelService {
       method: 'POST',
       rest: () => `${this.query()}&roleId=${encode(roleId)}`,
       body: customer,
+      shape: hasId,
       failure: () => USER.SIGNUP_ERR,
     });
   }
@@ -189,7 +193,11 @@ export class UserService extends ModelService {
   }
 
   private count(where: Where): Promise<Count> {
-    return this.send({ method: 'GET', rest: () => `/count?where=${encodeJson(where)}` });
+    return this.send({
+      method: 'GET',
+      rest: () => `/count?where=${encodeJson(where)}`,
+      shape: recordOf({ count: isNumber }),
+    });
   }
 
   private resetPasswordWith(token: string, body: object): Promise<unknown> {
@@ -215,6 +223,7 @@ export class UserService extends ModelService {
       method: 'PATCH',
       rest: () => `/${encodeId(login.userId)}?access_token=${encode(login.id)}`,
       body: { fcmToken },
+      shape: hasId,
       success: () => USER.EDIT,
     };
   }
