@@ -4,6 +4,7 @@ import { PushMessage, PushMessages } from './platform/push-messages';
 import { SplashScreen } from './platform/splash-screen';
 import { StatusBar } from './platform/status-bar';
 import { LoaderService } from './services/loader/loader.service';
+import { NavigationService } from './services/navigation/navigation.service';
 
 const SPLASH_MS = 2000;
 
@@ -23,9 +24,12 @@ export class AppComponent {
   private readonly splashScreen = inject(SplashScreen);
   private readonly statusBar = inject(StatusBar);
   private readonly fcm = inject(PushMessages);
+  private readonly navigation = inject(NavigationService);
   protected readonly loader = inject(LoaderService);
 
   constructor() {
+    // The framework's own step back does nothing where the stack is empty.
+    this.platform.onBackButton(() => void this.navigation.previous(), 'app');
     void this.initializeApp();
   }
 

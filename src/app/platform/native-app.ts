@@ -2,8 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 
-/** Who gets the device's back button first. The framework's own step back comes last. */
-const BACK_PRIORITY = { busy: 5, screen: 10, modal: 50 };
+/** Who gets the device's back button first. The framework's own step back has 0. */
+const BACK_PRIORITY = { app: 1, screen: 10, modal: 50 };
 
 /** The native container around the web view. Its plugins load when first needed. */
 @Injectable({ providedIn: 'root' })
@@ -18,13 +18,16 @@ export class NativeApp {
   }
 
   /** Takes over the device's back button until the subscription is released. */
-  onBackButton(handler: () => void): { unsubscribe(): void } {
-    return this.platform.backButton.subscribeWithPriority(BACK_PRIORITY.screen, () => handler());
+  onBackButton(
+    handler: () => void,
+    level: keyof typeof BACK_PRIORITY = 'screen',
+  ): { unsubscribe(): void } {
+    return this.platform.backButton.subscribeWithPriority(BACK_PRIORITY[level], () => handler());
   }
 
-  /** Keeps the back button from changing the screen under a layer. A modal one silences the screen too. */
-  holdBackButton(layer: 'busy' | 'modal'): { unsubscribe(): void } {
-    return this.platform.backButton.subscribeWithPriority(BACK_PRIORITY[layer], () => undefined);
+  /** Keeps the back button from changing the screen under a modal layer. */
+  holdBackButton(): { unsubscribe(): void } {
+    return this.onBackButton(() => undefined, 'modal');
   }
 
   async exit(): Promise<void> {

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 @Injectable({ providedIn: 'root' })
 export class SystemSettings {
-  /** Whether the location settings opened. */
+  /** Whether the location settings opened. iOS answers at once, Android when they are closed. */
   async openLocations(): Promise<boolean> {
     try {
       const { NativeSettings, AndroidSettings, IOSSettings } =

@@ -7,6 +7,8 @@ const monthOf = (day: Date) => MONTHS[day.getMonth()] ?? '';
 /** The local calendar day, as a number that grows with it. */
 const dayOf = (moment: Date | string) => new Date(moment).setHours(0, 0, 0, 0);
 
+export const hasPassed = (date: string, now: Date): boolean => dayOf(date) < dayOf(now);
+
 export interface DateStrip {
   dates: StripDay[];
   /** The `fulldate` of the chosen day. */
@@ -30,7 +32,7 @@ function weekFrom(now: Date): StripDay[] {
 /** The strip to offer now: an earlier one as long as none of its days has passed, else a new one. */
 export function currentStrip(now: Date, earlier: Partial<DateStrip> = {}): DateStrip {
   const { dates = [], selectedDate } = earlier;
-  if (dates[0] && dayOf(dates[0].fulldate) >= dayOf(now)) return { dates, selectedDate };
+  if (dates[0] && !hasPassed(dates[0].fulldate, now)) return { dates, selectedDate };
   const week = weekFrom(now);
   const wanted = dates[0] ? selectedDate : now;
   const chosen = wanted && week.find(({ fulldate }) => dayOf(fulldate) === dayOf(wanted));

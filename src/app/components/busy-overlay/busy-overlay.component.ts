@@ -1,6 +1,6 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { fromEvent, merge } from 'rxjs';
-import { NativeApp } from '../../platform/native-app';
 
 @Component({
   selector: 'app-busy-overlay',
@@ -22,15 +22,16 @@ export class BusyOverlayComponent {
   ];
 
   constructor() {
-    // The layer stops fingers. The keyboard and the back button would still reach the screen below.
+    // The layer stops fingers. The keyboard would still reach the screen below.
     const attempts = ['click', 'submit'].map((type) =>
       fromEvent(document, type, { capture: true }),
     );
-    const blocking = merge(...attempts).subscribe((event) => {
-      event.preventDefault();
-      event.stopPropagation();
-    });
-    blocking.add(inject(NativeApp).holdBackButton('busy'));
-    inject(DestroyRef).onDestroy(() => blocking.unsubscribe());
+    merge(...attempts)
+      .pipe(takeUntilDestroyed())
+      .subscribe((event) => {
+        if (event.target instanceof Element && event.target.closest('ion-alert')) return;
+        event.preventDefault();
+        event.stopPropagation();
+      });
   }
 }

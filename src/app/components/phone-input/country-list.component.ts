@@ -2,11 +2,14 @@ import {
   afterNextRender,
   Component,
   computed,
+  DestroyRef,
   ElementRef,
+  inject,
   output,
   signal,
   viewChild,
 } from '@angular/core';
+import { NativeApp } from '../../platform/native-app';
 import { CountryCode, findCountries } from '../../rules/phone-number';
 
 /** The phone input's searchable countries. */
@@ -54,6 +57,8 @@ export class CountryListComponent {
   protected readonly countries = computed(() => findCountries(this.search()));
 
   constructor() {
+    const backButton = inject(NativeApp).onBackButton(() => this.closed.emit(undefined));
+    inject(DestroyRef).onDestroy(() => backButton.unsubscribe());
     afterNextRender(() => {
       this.box().nativeElement.focus();
       this.panel().nativeElement.scrollIntoView({ block: 'nearest' });

@@ -39,7 +39,7 @@ export class UploadProgressComponent {
 
   constructor() {
     afterNextRender(() => this.layer().nativeElement.showModal());
-    const backButton = inject(NativeApp).holdBackButton('modal');
+    const backButton = inject(NativeApp).holdBackButton();
     inject(DestroyRef).onDestroy(() => backButton.unsubscribe());
   }
 }

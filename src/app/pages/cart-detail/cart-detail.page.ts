@@ -9,7 +9,9 @@ import { Config } from '../../core/config';
 import { JobData, Total } from '../../models/job';
 import { CardToken } from '../../models/payment';
 import { CardHandler, CardPopup } from '../../platform/card-popup';
+import { NativeApp } from '../../platform/native-app';
 import { jobOf, MAX_QUANTITY, withQuantity } from '../../rules/booking';
+import { hasPassed } from '../../rules/dates';
 import { cartPrice, cents, figure, Price } from '../../rules/price';
 import { BookingService } from '../../services/booking/booking.service';
 import { CheckoutService } from '../../services/booking/checkout.service';
@@ -17,6 +19,7 @@ import { answerOf, succeeded } from '../../services/reported';
 import { TaxService } from '../../services/tax/tax.service';
 import { AlertComponent } from '../../shared/alert/alert.component';
 import { ToastComponent } from '../../shared/toast/toast.component';
+import { AccountStore } from '../../storage/account-store';
 
 /** Prices the booking in progress and takes the card. */
 @Component({
@@ -29,7 +32,9 @@ export class CartDetailPage {
   private readonly booking = inject(BookingService);
   private readonly taxes = inject(TaxService);
   private readonly checkout = inject(CheckoutService);
+  private readonly account = inject(AccountStore);
   private readonly popup = inject(CardPopup);
+  private readonly platform = inject(NativeApp);
   private readonly alert = inject(AlertComponent);
   private readonly toast = inject(ToastComponent);
   private readonly nav = inject(NavController);
@@ -75,6 +80,8 @@ export class CartDetailPage {
     const booking = this.jobData();
     // The browser's history can lead here past the steps that set the day and the address.
     if (!booking?.plan || !booking.tax || !booking.date || !booking.addressId) return undefined;
+    // It can also lead the next customer on this phone to the booking of the one before.
+    if (booking.userId !== this.account.userProfile.read()?.id) return undefined;
     const price = cartPrice({
       cost: booking.plan.cost,
       multiple: booking.multiple,
@@ -123,16 +130,32 @@ export class CartDetailPage {
     const booking = this.jobData();
     const total = this.price()?.total;
     if (!booking || total === undefined || this.paying || this.checkout.recording) return;
+    if (this.returnIfLapsed(booking)) return;
     if (this.popupFailed) {
       this.toast.presentToast(Config.GENERIC_ERROR);
       return this.preparePopup();
     }
     this.paying = true;
-    const token = await this.stripeCheckoutHandler
-      ?.open({ cents: cents(total), currency: 'EUR' })
-      .catch(console.log);
-    if (token) await this.callApi(booking, total, token);
+    const token = await this.takeCard(total);
+    // Once more, because the popup may have stood open for long.
+    if (token && !this.returnIfLapsed(booking)) await this.callApi(booking, total, token);
     this.paying = false;
+  }
+
+  /** Leads back to the step whose choice no longer holds, and tells whether there was one. */
+  private returnIfLapsed({ date, addressId }: JobData): boolean {
+    if (date && hasPassed(date, new Date())) void this.nav.navigateBack('/select-datetime');
+    else if (this.booking.read()?.addressId !== addressId) this.goback();
+    else return false;
+    return true;
+  }
+
+  private async takeCard(total: Total): Promise<CardToken | void> {
+    const popup = this.stripeCheckoutHandler;
+    const backButton = this.platform.onBackButton(() => popup?.close());
+    const token = await popup?.open({ cents: cents(total), currency: 'EUR' }).catch(console.log);
+    backButton.unsubscribe();
+    return token;
   }
 
   private async callApi(booking: JobData, total: Total, token: CardToken): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject, viewChild } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FOOTER } from '../../components/footer-button/footer';
@@ -26,6 +26,8 @@ export class LoginPage {
   private readonly transitions = inject(PageTransitions);
   private readonly nav = inject(NavController);
   private readonly navigation = inject(NavigationService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly phone = viewChild.required(PhoneInputComponent);
 
   protected readonly NumberMode = '+34';
   protected readonly SelectedCountryISOCode = 'ES';
@@ -49,7 +51,10 @@ export class LoginPage {
   protected async otp(): Promise<void> {
     const identity = this.mobileNo;
     if (!identity || this.loginFormModel.invalid) return;
-    if (!(await succeeded(this.users.sendOTP(identity.numberWithCountryCode)))) return;
+    // Left open, the country list would take the back button from the code screen.
+    this.phone().choosing.set(false);
+    const sent = await succeeded(this.users.sendOTP(identity.numberWithCountryCode));
+    if (!sent || this.destroyRef.destroyed) return;
     await this.nav.navigateForward('/otp', {
       queryParams: { mobileObj: JSON.stringify(identity) },
       animation: this.transitions.fade,

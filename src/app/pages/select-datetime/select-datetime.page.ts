@@ -5,7 +5,7 @@ import { HourPickerComponent } from '../../components/hour-picker/hour-picker.co
 import { SCREEN } from '../../components/screen';
 import { SliderComponent } from '../../components/slider/slider.component';
 import { StripDay } from '../../models/job';
-import { currentStrip } from '../../rules/dates';
+import { currentStrip, hasPassed } from '../../rules/dates';
 import { bookingHours, hourOf } from '../../rules/hours';
 import { BookingService } from '../../services/booking/booking.service';
 import { UserService } from '../../services/user/user.service';
@@ -42,6 +42,8 @@ export class SelectDatetimePage {
       this.CheckOutTime.set(booking.CheckOutTime);
     }
     this.showStrip(booking.dates ?? [], booking.date);
+    if (booking.date && hasPassed(booking.date, new Date()))
+      void this.inform('That day has passed. Please Select a Date');
   }
 
   private showStrip(dates: StripDay[], selectedDate: string | undefined): void {

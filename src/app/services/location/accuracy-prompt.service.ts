@@ -12,8 +12,15 @@ export class AccuracyPromptService {
   private readonly settings = inject(SystemSettings);
   private readonly alert = inject(AlertComponent);
 
+  /** Shared by all who ask meanwhile: the plugin answers only its latest call, and then jams. */
+  private pending?: Promise<boolean>;
+
   /** Asks for high-accuracy location, and tells whether to go on. Outside the native container: no. */
-  async ask(): Promise<boolean> {
+  ask(): Promise<boolean> {
+    return (this.pending ??= this.prompt().finally(() => (this.pending = undefined)));
+  }
+
+  private async prompt(): Promise<boolean> {
     const canRequest = await this.accuracy.canRequest().catch(() => undefined);
     if (canRequest === undefined) return false;
     if (!canRequest || (await this.accuracy.requestHigh())) return true;
@@ -23,8 +30,11 @@ export class AccuracyPromptService {
       'cancel',
       'settings',
     );
-    if (role === 'cancel' || !(await this.settings.openLocations())) return false;
-    await new Promise((resolve) => setTimeout(resolve, SETTINGS_MS));
+    if (role === 'cancel') return false;
+    // Started first, because Android tells that the settings opened only once they are closed.
+    const timeUp = new Promise((resolve) => setTimeout(resolve, SETTINGS_MS));
+    if (!(await this.settings.openLocations())) return false;
+    await timeUp;
     return true;
   }
 }

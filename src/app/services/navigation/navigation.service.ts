@@ -21,8 +21,8 @@ export class NavigationService {
   }
 
   /**
-   * Returns to the screen that opened this one. The browser's history will not do: every back
-   * navigation adds an entry to it, so its last entry may lie further down the road.
+   * Returns to the screen that opened this one, or else home. The browser's history will not do:
+   * every back navigation adds an entry to it, so its last entry may lie further down the road.
    */
   async previous(): Promise<void> {
     if (!(await this.nav.pop())) await this.nav.navigateBack('/app/home');

@@ -76,7 +76,7 @@ export class AlertComponent {
     const alert = await this.injector
       .get(AlertController)
       .create({ ...options, animated: true, backdropDismiss: false });
-    const backButton = this.platform.holdBackButton('modal');
+    const backButton = this.platform.holdBackButton();
     void alert.onDidDismiss().then(() => backButton.unsubscribe());
     return alert;
   }
