@@ -16,11 +16,7 @@ export default defineConfig({
     timezoneId: 'Europe/Madrid',
     // Tiles that slide away cannot be tapped. The tests of motion switch it back on.
     contextOptions: { reducedMotion: 'reduce' },
-    // A picker wheel that stalls halfway through a smooth scroll settles on the wrong row.
-    launchOptions: {
-      executablePath: process.env['CHROME_BIN'],
-      args: ['--disable-smooth-scrolling'],
-    },
+    launchOptions: { executablePath: process.env['CHROME_BIN'] },
     actionTimeout: 15_000,
     screenshot: 'only-on-failure',
   },

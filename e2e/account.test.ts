@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import type { App } from './support/app.ts';
 import { IN_MADRID, newNumber } from './support/backend.ts';
 import { confirmNumber, GENERIC_ERROR, requestCode, verify } from './support/steps.ts';
@@ -103,9 +104,15 @@ test('editing a number never turns it into another one', async ({ app, page }) =
   await field.press('7');
   await expect(field).toHaveValue('700 12 34 56');
   await expect(app.button('Country: Spain +34')).toBeVisible();
+
+  // A whole number replaces what was there, and too long a one is not cut to fit.
+  await page.keyboard.insertText('34612345678');
+  await expect(field).toHaveValue('612 34 56 78');
+  await field.fill('6987654321');
+  await expect(app.button('SIGN IN')).toBeDisabled();
 });
 
-test('a failed send stays, a wrong code empties the field, and a pasted message fills it', async ({
+test('a failed send stays, only a confirmed code goes on, and a pasted one fills the field', async ({
   app,
   page,
   backend,
@@ -123,6 +130,22 @@ test('a failed send stays, a wrong code empties the field, and a pasted message 
   await expect(app.text('Wrong OTP entered. Please try again')).toBeVisible();
   await expect(codeField(app)).toHaveValue('');
   await expect(app.button('VERIFY')).toBeDisabled();
+  for (const message of [
+    'already_verified',
+    'max_limit_reached_for_this_otp_verification',
+    undefined,
+  ]) {
+    await page.route('**/verify-user*', (route) => route.fulfill({ json: { message } }), {
+      times: 1,
+    });
+    await verify(app, '123456');
+    await expect(codeField(app)).toHaveValue('');
+  }
+  expect(app.sent('GET customers/count')).toEqual([]);
+
+  await codeField(app).pressSequentially('12');
+  await page.keyboard.insertText('654321');
+  await expect(codeField(app)).toHaveValue('654321');
   await codeField(app).evaluate(
     (field, code) => {
       const clipboardData = new DataTransfer();
@@ -140,12 +163,21 @@ for (const { call, message } of [
   { call: 'GET customers/count', message: GENERIC_ERROR },
   { call: 'POST customers/login', message: LOGIN_ERROR },
 ]) {
-  test(`a failed ${call} says so, and a new code signs in`, async ({ app, backend, customer }) => {
+  test(`a failed ${call} says so clear of VERIFY, and a new code signs in`, async ({
+    app,
+    page,
+    backend,
+    customer,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
     const recover = await app.fail(call);
     await app.open('/login', IN_MADRID);
     await confirmNumber(app, backend, `+34${customer.mobile}`);
     await expect(app.text(message)).toBeVisible();
     await app.at('OTP');
+    const toast = await page.locator('.toast-wrapper', { hasText: message }).boundingBox();
+    const button = await app.button('VERIFY').boundingBox();
+    expect(button && button.y + button.height).toBeLessThan(toast?.y ?? 0);
     recover();
     await app.tap(/^back$/i);
     await app.at('Zuvo App');
@@ -186,6 +218,8 @@ test('the code and account screens refuse an identity that is missing or does no
     await app.open(path);
     await app.at('Zuvo App');
     await expect(page).toHaveURL('/login');
+    await page.goBack();
+    await expect(page).toHaveURL('/sandbox/sms');
   }
 });
 
@@ -231,6 +265,61 @@ test.describe('the profile photo', () => {
     await expect.poll(() => app.sent('GET customers')).toHaveLength(4);
     expect((await page.request.get(await shown(app, 'second.png'))).status()).toBe(200);
     expect(deleted).toEqual(['first.png']);
+  });
+
+  test('gives way to the avatar when it cannot be loaded, whenever the profile answers', async ({
+    app,
+    page,
+    customer,
+  }) => {
+    const userProfile = { id: customer.id, profileImage: { url: '/gone.png' } };
+    await page.route('**/api/customers/*', (route) => route.fulfill({ json: userProfile }));
+    const answerProfile = await app.hold('**/api/customers/*');
+    const answerPhoto = await app.hold('**/gone.png');
+    await app.open('/about', { ...customer.storage, userProfile });
+    await photo(app).waitFor();
+    // Both answers arrive within one frame.
+    await app.pauseClock();
+    answerPhoto();
+    await expect(photo(app)).toHaveJSProperty('complete', true);
+    const answered = page.waitForEvent('requestfinished', (request) =>
+      request.url().includes('/api/'),
+    );
+    answerProfile();
+    await answered;
+    await page.clock.resume();
+    await app.idle();
+    await expect(photo(app)).toHaveAttribute('src', /avatar/);
+  });
+
+  test('may take its time while it is getting on, but not 30 seconds of silence', async ({
+    app,
+    page,
+    customer,
+  }) => {
+    const waiting: Route[] = [];
+    await page.route('**/v0/**', (route) => void waiting.push(route));
+    /** Lets the time pass while the storage sits on the next request. */
+    const sitOnNext = async (ms: number) => {
+      await expect.poll(() => waiting).toHaveLength(1);
+      await page.clock.fastForward(ms);
+      return waiting.pop();
+    };
+    await app.open('/app/about', customer.storage);
+    await pick(app, 'slow.png', 1_000_000);
+    // Its start, three chunks and the download address.
+    for (const ms of [0, 20_000, 20_000, 20_000, 20_000]) await (await sitOnNext(ms))?.continue();
+    await page.unrouteAll();
+    await shown(app, 'slow.png');
+
+    await page.route('**/v0/**', (route) => void waiting.push(route));
+    for (const answered of [0, 1]) {
+      await pick(app, 'lost.png');
+      if (answered) await (await sitOnNext(0))?.continue();
+      await sitOnNext(30_000);
+      await expect(app.text(GENERIC_ERROR)).toBeVisible({ timeout: 5000 });
+      await expect(page.getByRole('dialog')).toBeHidden();
+    }
   });
 
   test('survives an upload to a storage that is down, which gives up within 15 seconds', async ({

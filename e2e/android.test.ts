@@ -1,7 +1,7 @@
 import type { App } from './support/app.ts';
 import { IN_MADRID } from './support/backend.ts';
-import { PLANNED } from './support/bookings.ts';
-import { confirmNumber, requestCode } from './support/steps.ts';
+import { PLANNED, readyToPay } from './support/bookings.ts';
+import { atCart, cardPopup, confirmNumber, pickPlace, requestCode } from './support/steps.ts';
 import { expect, test } from './support/test.ts';
 
 const PROMPT = 'Some of the features of the app require your location to function optimally.';
@@ -87,7 +87,7 @@ test("the home screen's start timer prompts and loads again after three seconds"
   page,
   android,
 }) => {
-  await android.install({ canRequestAccuracy: true, grantsAccuracy: true });
+  await android.install({ canRequestAccuracy: true, locationOn: true });
   await app.pauseClock();
   await app.open('/', IN_MADRID);
   await expect.poll(() => app.sent('GET services')).toHaveLength(1);
@@ -107,14 +107,19 @@ for (const path of ['/choose-functionality', '/choose-location']) {
     await android.install({ canRequestAccuracy: true });
     for (const outcome of ['cancel', 'not opened', 'opened']) {
       await app.open(path, { ...IN_MADRID, JobData: PLANNED });
+      await android.answerAccuracy(false);
       await app.idle();
-      await app.answer(PROMPT, outcome === 'cancel' ? 'cancel' : 'settings');
+      await page.getByRole('alertdialog').waitFor();
+      await app.pauseClock();
+      await app.tap(outcome === 'cancel' ? 'cancel' : 'settings');
+      await page.clock.runFor(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect
         .poll(() => android.calls('NativeSettings.open'))
         .toHaveLength(outcome === 'cancel' ? 0 : 1);
-      await app.pauseClock();
-      await android.settingsOpened(outcome === 'opened');
-      await page.clock.runFor(6999);
+      await page.clock.runFor(5000);
+      await (outcome === 'opened' ? android.closeSettings() : android.refuseSettings());
+      await page.clock.runFor(1999);
       expect(await android.calls('position')).toEqual([]);
       await page.clock.runFor(1);
       expect(await android.calls('position')).toHaveLength(outcome === 'opened' ? 1 : 0);
@@ -122,6 +127,29 @@ for (const path of ['/choose-functionality', '/choose-location']) {
     }
   });
 }
+
+test("a prompt that overlaps the home screen's gets the same yes", async ({
+  app,
+  page,
+  android,
+}) => {
+  await android.install({ canRequestAccuracy: true });
+  await app.allowPosition(41.39, 2.17);
+  // The tile is tapped before the home screen's start timer has run.
+  await app.pauseClock();
+  await app.open('/', IN_MADRID);
+  await expect
+    .poll(async () => (await page.clock.runFor(50), app.button('Home Cleaning').isVisible()))
+    .toBe(true);
+  await app.button('Home Cleaning').press('Enter');
+  await page.clock.resume();
+  await app.at('Choose Functionality');
+  await page.clock.fastForward(3000);
+  await android.answerAccuracy(true);
+  await expect.poll(() => app.stored('location')).toBe('Barcelona');
+  expect(await android.calls('accuracy')).toHaveLength(1);
+  await expect(app.text(PROMPT)).toHaveCount(0);
+});
 
 test("the device's city sets the area of the plans, and leaves that of the catalogue", async ({
   app,
@@ -137,20 +165,19 @@ test("the device's city sets the area of the plans, and leaves that of the catal
   await app.at('Service Detail');
   const { city, areaId } = await app.storedJson('JobData');
   expect([city, await app.stored('location'), await app.stored('locationId')]).toEqual([
-    ' Barcelona',
-    ' Barcelona',
+    'Barcelona',
+    'Barcelona',
     IN_MADRID.locationId,
   ]);
   expect([undefined, IN_MADRID.locationId]).not.toContain(areaId);
 });
 
-test('neither the back button nor Enter reaches the screen under an alert or the overlay', async ({
+test('the back button does not reach the screen under an alert, nor Enter that under the overlay', async ({
   app,
   page,
   android,
 }) => {
-  const { promise: released, resolve: release } = Promise.withResolvers<void>();
-  await page.route('**/send-otp*', (route) => released.then(() => route.continue()));
+  const release = await app.hold('**/send-otp*');
   await android.install();
   await app.open('/service-detail', {
     JobData: { ...PLANNED, CheckInTime: '09:00', CheckOutTime: '10:00' },
@@ -167,7 +194,6 @@ test('neither the back button nor Enter reaches the screen under an alert or the
   await page.keyboard.press('Enter');
   await expect(app.overlay).toBeVisible();
   await page.keyboard.press('Enter');
-  await android.raise('backbutton');
   release();
   for (const title of ['OTP', 'Zuvo App', 'Select Date & Time']) {
     await app.at(title);
@@ -175,6 +201,111 @@ test('neither the back button nor Enter reaches the screen under an alert or the
   }
   await app.at('Service Detail');
   expect(app.sent('GET customers')).toHaveLength(1);
+});
+
+test('a read that gets no answer leaves the alerts and the back button working', async ({
+  app,
+  page,
+  android,
+}) => {
+  await android.install({ canRequestAccuracy: true });
+  await app.open('/', IN_MADRID);
+  await app.atHome();
+  await android.answerAccuracy(true);
+  await app.hold('**/api/{area-managers,measureable-units}/*');
+  await app.tap('Home Cleaning');
+  await expect(app.overlay).toBeVisible();
+  await android.answerAccuracy(false);
+  await app.answer(PROMPT, 'cancel');
+  await expect(app.overlay).toBeVisible();
+  await android.raise('backbutton');
+  await expect(page).toHaveURL('/home');
+  await expect(app.overlay).toBeHidden();
+});
+
+test('a late answer does not bring back a customer who has left by the back button', async ({
+  app,
+  page,
+  android,
+  customer,
+}) => {
+  await android.install();
+  for (const { path, storage, call, send } of [
+    {
+      path: '/login',
+      storage: IN_MADRID,
+      call: '**/send-otp*',
+      send: () =>
+        page
+          .getByRole('textbox')
+          .fill('611000333')
+          .then(() => app.tap('SIGN IN')),
+    },
+    {
+      path: '/select-location',
+      storage: customer.storage,
+      call: '**/user-addresses/*',
+      send: () => pickPlace(app, 'Valencia').then(() => app.tap('Save Current Location')),
+    },
+  ]) {
+    const release = await app.hold(call);
+    await app.open(path, storage);
+    await send();
+    await expect(app.overlay).toBeVisible();
+    await android.raise('backbutton');
+    await expect(page.locator('app-login, app-select-location')).toHaveCount(0);
+    release();
+    await app.atHome();
+    await expect(page).toHaveURL('/app/home');
+  }
+});
+
+test('the back button closes what is open, and leads home where there is nothing to go back to', async ({
+  app,
+  page,
+  android,
+  customer,
+}) => {
+  await android.install();
+  await app.open('/cart-detail', await readyToPay(customer));
+  await atCart(app);
+  await app.tap('Pay EUR 72.60');
+  await cardPopup(app).waitFor();
+  await android.raise('backbutton');
+  await expect(cardPopup(app)).toBeHidden();
+  await app.at('Cart Detail');
+
+  await app.open('/app/home', customer.storage);
+  for (const [control, title] of [
+    [page.getByRole('tab', { name: 'Profile' }), 'About'],
+    [page.getByRole('tab', { name: 'Bookings' }), 'Bookings'],
+    [app.button('Change location: Madrid'), 'Choose Location'],
+  ] as const) {
+    await app.atHome();
+    await app.tap(control);
+    await app.at(title);
+    await android.raise('backbutton');
+  }
+  await app.atHome();
+  await app.tab('Profile');
+  await app.tap('Logout');
+  await app.at('Zuvo App');
+
+  const countries = page.getByRole('dialog', { name: 'Countries' });
+  await page.getByRole('textbox').fill('611000444');
+  await app.tap(/^Country/);
+  await countries.waitFor();
+  await android.raise('backbutton');
+  await expect(countries).toBeHidden();
+  // SIGN IN can be tapped beside the open list, which must not keep the button from the next screen.
+  await app.tap(/^Country/);
+  await app.tap('SIGN IN');
+  for (const title of ['OTP', 'Zuvo App']) {
+    await app.at(title);
+    await android.raise('backbutton');
+  }
+  // Logout took the place with it, so the way home leads through its choice.
+  await app.at('Choose Location');
 });
 
 test('the first SMS fills the code without reaching the log', async ({ app, page, android }) => {

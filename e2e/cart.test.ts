@@ -123,8 +123,7 @@ test('a cart that is left and reopened during a slow checkout does not pay again
   page,
   customer,
 }) => {
-  const { promise: released, resolve: release } = Promise.withResolvers<void>();
-  await page.route('**/api/jobs/*', (route) => released.then(() => route.continue()));
+  const release = await app.hold('**/api/jobs/*');
   await app.open('/address_multiple', await readyToPay(customer));
   await page.getByRole('radio', { checked: true }).waitFor();
   await app.tap('Continue');
@@ -141,15 +140,17 @@ test('a cart that is left and reopened during a slow checkout does not pay again
   expect(app.sent('POST')).toHaveLength(3);
 });
 
-test('nothing can be paid without a day, or for an address that was deleted', async ({
+test('nothing can be paid without a day, for another customer, or for an address that was deleted', async ({
   app,
   page,
   customer,
 }) => {
   const storage = await readyToPay(customer);
-  await app.open('/cart-detail', { ...storage, JobData: { ...storage.JobData, date: undefined } });
-  await atCart(app);
-  await expect(app.button('Pay EUR')).toBeDisabled();
+  for (const change of [{ date: undefined }, { userId: 'the earlier customer' }]) {
+    await app.open('/cart-detail', { ...storage, JobData: { ...storage.JobData, ...change } });
+    await atCart(app);
+    await expect(app.button('Pay EUR')).toBeDisabled();
+  }
 
   await app.open('/cart-detail', storage);
   await app.button('Pay EUR 72.60').waitFor();
@@ -161,6 +162,48 @@ test('nothing can be paid without a day, or for an address that was deleted', as
   await atCart(app);
   await expect(app.button('Pay EUR')).toBeDisabled();
 });
+
+test('an address whose deletion is answered only in the cart is not paid for', async ({
+  app,
+  page,
+  customer,
+}) => {
+  const storage = await readyToPay(customer);
+  const release = await app.hold(`**/user-addresses/${storage.JobData.addressId}*`);
+  await app.open('/cart-detail', storage);
+  await app.button('Pay EUR 72.60').waitFor();
+  await app.tap('Back');
+  await app.tap('Delete Home address');
+  await app.answer('Are You sure You Want to Delete?', 'Ok');
+  await page.goBack();
+  await app.button('Pay EUR 72.60').waitFor();
+  release();
+  await atCart(app);
+  await app.tap('Pay EUR 72.60');
+  await app.at('Addresses');
+});
+
+for (const standing of ['cart', 'card popup']) {
+  test(`a day that passes while the ${standing} stands open is not paid for`, async ({
+    app,
+    page,
+    customer,
+  }) => {
+    await page.clock.setSystemTime('2030-04-28T10:00:00+02:00');
+    await app.open(
+      '/cart-detail',
+      await readyToPay(customer, { date: '2030-04-28T08:00:00.000Z' }),
+    );
+    await atCart(app);
+    if (standing !== 'cart') await app.tap('Pay EUR 72.60');
+    await page.clock.setSystemTime('2030-04-29T00:10:00+02:00');
+    await (standing === 'cart' ? app.tap('Pay EUR 72.60') : enterCard(app, '72.60'));
+    await app.answer('That day has passed. Please Select a Date', 'OK');
+    await app.at('Select Date & Time');
+    await expect(cardPopup(app)).toHaveCount(0);
+    expect(app.sent('POST')).toEqual([]);
+  });
+}
 
 test('when the popup cannot be loaded, Pay says so and loads it anew', async ({
   app,

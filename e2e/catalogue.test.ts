@@ -109,14 +109,29 @@ test('a tile, an offer and a deeper level each start a booking of their own form
 
   await app.atHome();
   await app.tap('Appliances');
-  await expect.poll(() => app.stored('location')).toBe(' Barcelona');
+  await expect.poll(() => app.stored('location')).toBe('Barcelona');
   await app.at('Sub Service');
   const deeper = await start('Fridge');
   expect(Object.keys(deeper)).toEqual(keys('user'));
-  expect(deeper).toMatchObject({ city: ' Barcelona', user: null });
+  expect(deeper).toMatchObject({ city: 'Barcelona', user: null });
   await app.at('Sub Service');
   await app.tap('Back');
   await app.atHome();
+});
+
+test("a device far from the chosen place still finds that place's services priced", async ({
+  app,
+}) => {
+  await app.allowPosition(52.52, 13.4);
+  await app.open('/', IN_MADRID);
+  await app.atHome();
+  await app.tap('Appliances');
+  await expect.poll(() => app.stored('location')).not.toBe('Madrid');
+  await app.tap('Fridge');
+  await app.text('Under 2 Years').waitFor();
+  await app.at('Choose Functionality');
+  await app.tap('Continue');
+  await expect(app.text('Diagnosis')).toBeVisible();
 });
 
 test('the plan screen stores the selected card, and the way back retraces the road', async ({

@@ -1,8 +1,8 @@
 import type { App } from './support/app.ts';
 import { IN_MADRID } from './support/backend.ts';
 import { PLANNED, readyToPay } from './support/bookings.ts';
-import { confirmNumber, GENERIC_ERROR, pickPlace, setHour } from './support/steps.ts';
-import { expect, test } from './support/test.ts';
+import { confirmNumber, GENERIC_ERROR, pickPlace, setHour, wheelRow } from './support/steps.ts';
+import { expect, REAL_PHONE, test } from './support/test.ts';
 
 const chosenDay = (app: App) => app.page.getByRole('button', { pressed: true });
 
@@ -19,6 +19,7 @@ test('the hours are checked in order, stored before the sign-in question, and th
   for (const [message, label, hour] of [
     ['Please Select a In Time', 'In Time', '12 PM'],
     ['Please Select a Out Time', 'Out Time', '12 AM'],
+    ['Please Select a Correct Out Time', 'Out Time', '12 PM'],
     ['Please Select a Correct Out Time', 'Out Time', '05 PM'],
   ] as const) {
     await app.tap('Continue');
@@ -42,6 +43,62 @@ test('the hours are checked in order, stored before the sign-in question, and th
   await app.at('Select Date & Time');
   await expect(chosenDay(app)).toHaveText('04 May');
   await expect(app.button('Out Time 05 PM')).toBeVisible();
+});
+
+test.describe('under a quick finger', () => {
+  test.use(REAL_PHONE);
+
+  test('the hour stored is the last one tapped, or the one that a swipe has highlighted', async ({
+    app,
+    page,
+  }) => {
+    const highlighted = page.locator('ion-picker-column-option.option-active').first();
+    const openAndPause = async () => {
+      await app.tap(/^In Time/);
+      await app.button('Done').tap({ trial: true });
+      await app.pauseClock();
+    };
+    const highlightNow = async () => (await page.clock.runFor(20), highlighted.innerText());
+    await app.open('/select-datetime', { JobData: PLANNED });
+    await openAndPause();
+    await app.tap(wheelRow(app, '08'));
+    await expect.poll(highlightNow).toBe('08');
+    await app.tap(wheelRow(app, '06'));
+    // On a busy phone the wheel's timer for the first tap comes before the next frame.
+    await page.clock.fastForward(300);
+    await page.clock.resume();
+    await expect(highlighted).toHaveText('06');
+    await app.tap('Done');
+    await expect(app.button('In Time 06 AM')).toBeVisible();
+
+    await expect(highlighted).toBeHidden();
+    await openAndPause();
+    await app.tap(wheelRow(app, '05'));
+    await app.swipe(page.getByRole('slider', { name: 'Hour' }), 0, -400);
+    await expect.poll(highlightNow).toBe('12');
+    // With the clock stopped, the wheel has not settled yet.
+    await app.button('Done').press('Enter');
+    await page.clock.resume();
+    await expect(app.button('In Time 12 AM')).toBeVisible();
+  });
+
+  test('a tap through a fading confirmation does not book the deleted address', async ({
+    app,
+    page,
+    customer,
+  }) => {
+    await app.open('/address_multiple', await readyToPay(customer));
+    await app.tap('Delete Home address');
+    await app.button('Ok').tap({ trial: true });
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await app.tap('Ok');
+    await page.getByText('Continue').tap({ force: true });
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect.poll(() => app.sent('DELETE')).toHaveLength(1);
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    await app.at('Addresses');
+  });
 });
 
 test('a day that has passed cannot be booked, also when it passes on screen', async ({
@@ -78,7 +135,7 @@ test('the booking gets the address as edited, and never one that was deleted', a
   await app.tap('Continue');
   await app.at('Cart Detail');
   expect(await app.storedJson('JobData')).toMatchObject({
-    address: { city: ' Valencia' },
+    address: { city: 'Valencia' },
     userId: customer.id,
   });
 
@@ -121,7 +178,7 @@ test('Save sends the position of the address shown, whenever the geocoder answer
   await expect(app.text(/Address: .*Madrid/)).toBeVisible();
   await page.evaluate(`held = [];
     void (google.maps.Geocoder.prototype.geocode = ({ location }) => new Promise((resolve) =>
-      held.push({ location, answer: (formatted_address) => resolve({ results: [{ formatted_address }] }) })))`);
+      held.push({ location, answer: (formatted_address) => resolve({ results: [{ formatted_address, address_components: [] }] }) })))`);
   const drop = async (count: number) => {
     await app.button('Selected location').press('ArrowUp');
     await expect.poll(() => page.evaluate('held.length')).toBe(count);

@@ -70,4 +70,14 @@ test('the location search completes from the beginning of a name', async ({
   await expect(page.getByRole('option')).toHaveText(['Sydney', 'Strahan', 'Swansea']);
   await page.getByRole('option', { name: 'Strahan' }).click();
   await expect(field).toHaveValue('Strahan');
+  await expect(page.getByRole('option')).toHaveCount(0);
+});
+
+test("the privacy page's last line clears the phone's gesture bar", async ({ app, page }) => {
+  await app.open('/content-page');
+  await app.at('Privacy Policy');
+  await page.addStyleTag({ content: 'html { --safe-area-inset-bottom: 48px }' });
+  await page.locator('.inner-scroll').evaluate((area) => area.scrollTo(0, area.scrollHeight));
+  const line = await page.locator('app-privacy-policy > :last-child').boundingBox();
+  expect(line && line.y + line.height).toBeLessThan(844 - 48);
 });

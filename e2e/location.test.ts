@@ -10,7 +10,9 @@ test('without a position there is no map, and only a picked place is saved', asy
   await app.at('Choose Location');
   await app.tap('Back');
   await app.tap('Save Current Location');
+  await expect(app.text('Search for your place')).toBeVisible();
   await pickPlace(app, 'Valencia');
+  await expect(app.text('Search for your place')).toHaveCount(0);
   expect(app.requests).toEqual([]);
   await pickPlace(app, 'Barcelona');
   await expect(page.getByRole('region', { name: 'Map' })).toHaveCount(0);
@@ -33,8 +35,9 @@ test('the marker and a saved address move the address line, but not what Save st
 }) => {
   await customer.addAddress();
   await app.allowPosition(39.47, -0.38);
-  await app.open('/choose-location', customer.storage);
-  const line = app.text(/Address: \d+/);
+  const homeData = [{ id: 'a', service_Name: 'Only in Madrid' }];
+  await app.open('/choose-location', { ...customer.storage, homeData });
+  const line = app.text(/Address: \w+/);
   await expect(line).toContainText('Valencia');
   await pickPlace(app, 'Toledo');
   const picked = await line.innerText();
@@ -49,6 +52,33 @@ test('the marker and a saved address move the address line, but not what Save st
   await app.atHome();
   // No area covers Toledo.
   expect([await app.stored('location'), await app.stored('locationId')]).toEqual(['Toledo', null]);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Offers Section']);
+});
+
+test('neither a late position nor late tiles undo the place chosen since', async ({
+  app,
+  page,
+}) => {
+  await page.addInitScript(`held = [];
+    navigator.geolocation.getCurrentPosition = (answer) => held.push(answer)`);
+  await app.open('/', IN_MADRID);
+  await app.atHome();
+  await app.tap('Appliances');
+  await app.at('Sub Service');
+  const release = await app.hold(`**/api/services/*${IN_MADRID.locationId}*`);
+  await app.tap('Back');
+  await app.tap('Change location: Madrid');
+  await pickPlace(app, 'Valencia');
+  await app.tap('Save Current Location');
+  await expect.poll(() => app.stored('homeData')).toContain('Pool Care');
+
+  release();
+  await page.evaluate(
+    'held.forEach((answer) => answer({ coords: { latitude: 41.39, longitude: 2.17 } }))',
+  );
+  await app.idle();
+  expect(await app.stored('location')).toBe('Valencia');
+  expect(await app.stored('homeData')).toContain('Pool Care');
 });
 
 test('a failed area lookup stores nothing, and Save can be tried again', async ({ app }) => {

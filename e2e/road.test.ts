@@ -8,7 +8,7 @@ import {
   pickPlace,
   setHour,
 } from './support/steps.ts';
-import { expect, test } from './support/test.ts';
+import { expect, REAL_PHONE, test } from './support/test.ts';
 
 async function continueTo(app: App, title: string): Promise<void> {
   await app.tap('Continue');
@@ -20,8 +20,8 @@ async function chooseHours(app: App, start: string, end: string): Promise<void> 
   await setHour(app, 'Out Time', end);
 }
 
-test.describe('with the transitions playing', () => {
-  test.use({ contextOptions: { reducedMotion: 'no-preference' } });
+test.describe('by touch, with everything in motion', () => {
+  test.use(REAL_PHONE);
 
   test('a new customer goes from an empty phone to a paid booking', async ({
     app,
@@ -33,22 +33,23 @@ test.describe('with the transitions playing', () => {
     await app.at('Choose Location');
     await pickPlace(app, 'Madrid');
     await app.tap('Save Current Location');
-    // The first of a sliding row may have moved on; a key reaches it wherever it is.
     await app.atHome();
-    await app.button('Home Cleaning').press('Enter');
+    // The middle one of five tiles, which is in sight wherever its row has slid.
+    await app.tap('Sofa Cleaning');
 
     await app.at('Choose Functionality');
-    await page.getByRole('radio', { name: '2 Bedrooms' }).check();
+    await app.tap(page.getByRole('radio', { name: '2 Seats' }));
     await continueTo(app, 'Service Detail');
-    await page
-      .getByRole('region', { name: 'Standard Clean' })
-      .getByLabel('Increase quantity')
-      .click({ clickCount: 2 });
+    const plus = page
+      .getByRole('region', { name: 'Fabric Refresh' })
+      .getByLabel('Increase quantity');
+    await app.tap(plus);
+    await app.tap(plus);
     await continueTo(app, 'Select Date & Time');
-    await page
-      .getByRole('button', { name: /^\d\d \w{3}$/ })
-      .nth(1)
-      .click();
+    const days = page.getByRole('button', { name: /^\d\d \w{3}$/ });
+    await app.swipe(days.nth(2), -310, 0);
+    await expect(days.nth(5)).toBeInViewport({ ratio: 1 });
+    await app.tap(days.nth(5));
     await chooseHours(app, '01 PM', '03 PM');
     await app.tap('Continue');
     await app.answer('You have to login to proceed', 'Login');
@@ -59,6 +60,15 @@ test.describe('with the transitions playing', () => {
     await app.tap('Create Account');
     await app.at('Select Date & Time');
     await expect(app.button('In Time 01 PM')).toBeVisible();
+    await expect(days.nth(5)).toBeInViewport({ ratio: 1 });
+    // Also a chosen day that was swiped out of sight is back at the next entry.
+    await app.swipe(days.nth(5), 600, 0);
+    await expect(days.nth(5)).not.toBeInViewport();
+    await continueTo(app, 'Addresses');
+    await app.tap('Back');
+    await app.at('Select Date & Time');
+    await expect(days.nth(5)).toBeInViewport({ ratio: 1 });
+    await expect(page.locator('app-select-datetime .dots span').last()).toHaveClass('current');
     await continueTo(app, 'Addresses');
 
     await app.tap('Add New Address');
@@ -67,22 +77,21 @@ test.describe('with the transitions playing', () => {
     await app.tap('Office');
     await app.tap('Save Current Location');
     await app.at('Addresses');
-    await page.getByRole('radio', { name: /Office/ }).check();
+    await app.tap(page.getByRole('radio', { name: /Office/ }));
     await app.tap('Continue');
 
     await atCart(app);
     await app.tap('Increase quantity');
-    await expect(app.button('Pay EUR 72.60')).toBeVisible();
+    await expect(app.button('Pay EUR 141.57')).toBeVisible();
     await app.tap('Apply Coupon');
     await app.at('Coupons');
-    await page
-      .getByRole('region', { name: 'WELCOME10' })
-      .getByRole('button', { name: 'APPLY' })
-      .click();
+    await app.tap(
+      page.getByRole('region', { name: 'WELCOME10' }).getByRole('button', { name: 'APPLY' }),
+    );
     await atCart(app);
     const { dates, measureId, planId } = await app.storedJson('JobData');
-    await app.tap('Pay EUR 66.55');
-    await enterCard(app, '66.55');
+    await app.tap('Pay EUR 135.52');
+    await enterCard(app, '135.52');
     await app.at('Success Booking');
     expect(await app.stored('JobData')).toBeNull();
 
@@ -93,9 +102,9 @@ test.describe('with the transitions playing', () => {
     await app.tap('View Booking');
     await app.at('Booking Details');
     await expect(
-      app.text('User Address:- 134 Calle de Alcalá Salamanca Madrid 28009'),
+      app.text('User Address:- Calle de Alcalá 134 Salamanca Madrid 28009'),
     ).toBeVisible();
-    await expect(app.text('EUR 66.55')).toBeVisible();
+    await expect(app.text('EUR 135.52')).toBeVisible();
 
     const customer = new Customer(
       backend,
@@ -110,24 +119,24 @@ test.describe('with the transitions playing', () => {
     ]);
     expect(jobs).toMatchObject([
       {
-        serviceName: 'Home Cleaning',
+        serviceName: 'Sofa Cleaning',
         city: 'Madrid',
         areaId: IN_MADRID.locationId,
         measureId,
         planId,
         multiple: 3,
-        date: dates[1].fulldate,
+        date: dates[5].fulldate,
         timeIn: 1,
         timeOut: '3 PM',
         addressId: address?.id,
         userId: customer.id,
-        priceTo: 66.55,
+        priceTo: 135.52,
         userData: { fullName: 'Irene Soto' },
-        planData: { plan_title: 'Standard Clean', multiple: 3 },
+        planData: { plan_title: 'Fabric Refresh', multiple: 3 },
         couponData: { title: 'WELCOME10' },
         addressData: {
           userWrittenAddress: 'Office',
-          state: 'Comunidad de Madrid',
+          city: 'Madrid',
           pinCode: '28009',
         },
         taxData: { tax_title: 'IVA', tax_percentage: 21 },
@@ -136,7 +145,7 @@ test.describe('with the transitions playing', () => {
     expect(payments).toMatchObject([
       {
         jobId: jobs[0]?.id,
-        Amount: 66.55,
+        Amount: 135.52,
         vendorStatus: false,
         userStatus: true,
         vendorType: '',
@@ -148,7 +157,7 @@ test.describe('with the transitions playing', () => {
       {
         paymentId: payments[0]?.id,
         usertype: 'user',
-        amount: 66.55,
+        amount: 135.52,
         transactiontype: 'Stripe',
         userId: customer.id,
         transactionAssets: { id: transactions[0]?.['transactionId'], card: { last4: '4242' } },

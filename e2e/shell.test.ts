@@ -1,5 +1,5 @@
 import { IN_MADRID } from './support/backend.ts';
-import { GENERIC_ERROR } from './support/steps.ts';
+import { GENERIC_ERROR, pickPlace } from './support/steps.ts';
 import { expect, test } from './support/test.ts';
 
 const userProfile = { id: 'someone' };
@@ -114,7 +114,10 @@ test('the busy overlay takes the taps, and a failure shows one message clear of 
   await app.at('About');
 });
 
-test('the app works without the map script', async ({ app, page }) => {
+test('the app works without the map script, and shows the map once it has come', async ({
+  app,
+  page,
+}) => {
   await page.route('**/sandbox/maps.js*', (route) => route.abort());
   await app.allowPosition(40.42, -3.7);
   await app.open('/', IN_MADRID);
@@ -125,4 +128,9 @@ test('the app works without the map script', async ({ app, page }) => {
   await page.goto('/choose-location');
   await expect(app.text('The map could not be loaded.')).toBeVisible();
   expect(app.alerts).toEqual([]);
+
+  await page.unrouteAll();
+  await pickPlace(app, 'Valencia');
+  await expect(app.button('Selected location')).toBeInViewport();
+  await expect(app.text('The map could not be loaded.')).toHaveCount(0);
 });

@@ -1,23 +1,23 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export interface AndroidOptions {
   canRequestAccuracy?: boolean;
-  grantsAccuracy?: boolean;
+  /** While it is off, a request for accuracy opens the system's dialog. */
+  locationOn?: boolean;
 }
 
 interface Bridge {
   calls: string[];
   listeners: Record<string, (event: unknown) => void>;
-  openSettings?: (answer: { status: boolean }) => void;
+  /** The accuracy plugin keeps one callback for all its calls: that of the latest. */
+  accuracyCallback?: (yes: boolean) => void;
+  settingsCall?: PromiseWithResolvers<{ status: boolean }>;
 }
 
 declare const bridge: Bridge;
 
 /** Runs in the page before the app. It records each native call, and each read of the position. */
-function installBridge({
-  canRequestAccuracy = false,
-  grantsAccuracy = false,
-}: AndroidOptions): void {
+function installBridge({ canRequestAccuracy = false, locationOn = false }: AndroidOptions): void {
   const bridge: Bridge = { calls: [], listeners: {} };
   const record = (call: string, options?: unknown) =>
     bridge.calls.push(options ? `${call} ${JSON.stringify(options)}` : call);
@@ -46,7 +46,7 @@ function installBridge({
     async nativePromise(plugin: string, method: string, options?: unknown) {
       record(`${plugin}.${method}`, options);
       return method === 'open'
-        ? new Promise((resolve) => (bridge.openSettings = resolve))
+        ? (bridge.settingsCall = Promise.withResolvers()).promise
         : answers[method];
     },
     nativeCallback(
@@ -60,12 +60,20 @@ function installBridge({
       return method;
     },
   };
+  const callAccuracy = (callback: (yes: boolean) => void, answer?: boolean) => {
+    bridge.accuracyCallback = (yes) => ((bridge.accuracyCallback = undefined), callback(yes));
+    if (answer !== undefined) bridge.accuracyCallback(answer);
+  };
+  let requesting = false;
   const locationAccuracy = {
     REQUEST_PRIORITY_HIGH_ACCURACY: 3,
-    canRequest: (answer: (can: boolean) => void) => answer(canRequestAccuracy),
+    canRequest: (answer: (can: boolean) => void) => callAccuracy(answer, canRequestAccuracy),
     request(granted: () => void, refused: () => void, level: number) {
+      if (requesting) return refused();
+      requesting = true;
       record('accuracy.request', level);
-      (grantsAccuracy ? granted : refused)();
+      const answered = (yes: boolean) => ((requesting = false), (yes ? granted : refused)());
+      callAccuracy(answered, locationOn || undefined);
     },
   };
   const SMSReceive = {
@@ -116,8 +124,18 @@ export class Android {
     ] as const);
   }
 
-  /** Answers the pending call to open the system's settings. */
-  async settingsOpened(status: boolean): Promise<void> {
-    await this.#page.evaluate((opened) => bridge.openSettings?.({ status: opened }), status);
+  /** Answers the system's dialog that offers to switch location on. */
+  async answerAccuracy(yes: boolean): Promise<void> {
+    await expect.poll(() => this.calls('accuracy.request')).not.toEqual([]);
+    await this.#page.evaluate((answer) => bridge.accuracyCallback?.(answer), yes);
+  }
+
+  /** The plugin says nothing when the system's settings open. It answers once they are closed. */
+  async closeSettings(): Promise<void> {
+    await this.#page.evaluate(() => bridge.settingsCall?.resolve({ status: true }));
+  }
+
+  async refuseSettings(): Promise<void> {
+    await this.#page.evaluate(() => bridge.settingsCall?.reject(new Error('Unsupported')));
   }
 }

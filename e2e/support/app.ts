@@ -8,9 +8,11 @@ export class App {
   /** The texts of the web view's plain alert box. */
   readonly alerts: string[] = [];
   readonly #pending = new Set<Request>();
+  readonly #pointer: 'tap' | 'click';
 
-  constructor(page: Page) {
+  constructor(page: Page, pointer: 'tap' | 'click' = 'click') {
     this.page = page;
+    this.#pointer = pointer;
     page.on('request', (request) => {
       const [, path] = request.url().split('/api/');
       if (!path) return;
@@ -74,8 +76,25 @@ export class App {
     return this.page.getByRole('button', { name, exact: true });
   }
 
-  tap(name: string | RegExp): Promise<void> {
-    return this.button(name).click();
+  /** Taps a control, or the button of that name: with a finger where the phone has a touch screen. */
+  tap(target: string | RegExp | Locator): Promise<void> {
+    const named = typeof target === 'string' || target instanceof RegExp;
+    return (named ? this.button(target) : target)[this.#pointer]();
+  }
+
+  /** Drags a finger from the middle of an element, and lifts it there. */
+  async swipe(from: Locator, dx: number, dy: number): Promise<void> {
+    const box = await from.boundingBox();
+    if (!box) throw new Error('Nothing to swipe');
+    const devtools = await this.page.context().newCDPSession(this.page);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    for (let step = 0; step <= 10; step++) {
+      await devtools.send('Input.dispatchTouchEvent', {
+        type: step ? 'touchMove' : 'touchStart',
+        touchPoints: [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10 }],
+      });
+    }
+    await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
   text(text: string | RegExp): Locator {
@@ -83,13 +102,13 @@ export class App {
   }
 
   tab(name: string): Promise<void> {
-    return this.page.getByRole('tab', { name }).click();
+    return this.tap(this.page.getByRole('tab', { name }));
   }
 
   /** Checks the alert's message, taps one of its buttons and waits for it to close. */
   async answer(message: string, button: string): Promise<void> {
     const alert = this.page.getByRole('alertdialog').filter({ hasText: message });
-    await alert.getByRole('button', { name: button, exact: true }).click();
+    await this.tap(alert.getByRole('button', { name: button, exact: true }));
     await expect(this.page.locator('ion-alert', { hasText: message })).toHaveCount(0);
   }
 
@@ -113,6 +132,13 @@ export class App {
       return failing && call.startsWith(start) ? route.fulfill({ status: 500 }) : route.fallback();
     });
     return () => (failing = false);
+  }
+
+  /** Leaves the requests to these addresses without an answer until the returned function is called. */
+  async hold(url: string): Promise<() => void> {
+    const { promise: released, resolve: release } = Promise.withResolvers<void>();
+    await this.page.route(url, (route) => released.then(() => route.fallback()));
+    return release;
   }
 
   /** Stops the fake clock, a minute on so that nothing is left pending. */

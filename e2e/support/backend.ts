@@ -9,7 +9,7 @@ export const newNumber = () => String(randomInt(620_000_000, 699_999_999));
 
 export const IN_MADRID = { location: 'Madrid', locationId: idOf('area', 'Madrid') };
 
-const ADDRESS = '12, Calle Mayor, Centro, Madrid, Comunidad de Madrid 28013, Spain';
+const ADDRESS = 'Calle Mayor, 12, Centro, 28013 Madrid, Spain';
 
 /** Arranges and inspects the sandbox's records through its API. */
 export class Backend {
@@ -88,10 +88,10 @@ export class Customer {
       planData: { cost: 50 },
       taxData: { tax_title: 'IVA', tax_percentage: 21 },
       addressData: {
-        flatNo: '12',
-        streetName: ' Calle Mayor',
-        locality: '',
-        city: ' Madrid',
+        flatNo: 'Calle Mayor',
+        streetName: ' 12',
+        locality: ' Centro',
+        city: 'Madrid',
         pinCode: '28013',
       },
       ...fields,

@@ -5,26 +5,31 @@ import type { Backend } from './backend.ts';
 export const GENERIC_ERROR = 'There is some error. Please try again.';
 
 export async function pickPlace(app: App, name: string): Promise<void> {
-  await app.page.getByRole('combobox', { name: 'Search Nearest Location' }).fill(name);
-  await app.page.getByRole('option', { name }).click();
+  const box = app.page.getByRole('combobox', { name: 'Search Nearest Location' });
+  await app.tap(box);
+  await box.fill(name);
+  await app.tap(app.page.getByRole('option', { name }));
   await expect(app.text(new RegExp(`Address: .*${name}`))).toBeVisible();
+  await expect(app.page.getByRole('option')).toHaveCount(0);
 }
 
-/** Turns the wheels to an hour such as "05 PM". */
+export const wheelRow = (app: App, text: string) =>
+  app.page.locator('ion-picker-column-option', { hasText: text });
+
+/** Turns the wheels to an hour such as "05 PM", by taps on the rows that are in sight. */
 export async function setHour(app: App, label: string, to: string): Promise<void> {
-  await app.button(new RegExp(`^${label}`)).press('Enter');
-  const [hour, period] = to.split(' ');
-  const sheet = app.page.getByRole('dialog', { name: label });
-  for (const option of [hour, period]) {
-    const wheel = app.page.locator('ion-picker-column', { hasText: option });
-    await wheel
-      .locator('ion-picker-column-option', { hasText: option })
-      .getByRole('button')
-      .dispatchEvent('click');
-    await expect(wheel.getByRole('slider')).toHaveAttribute('aria-valuetext', option ?? '');
+  await app.tap(new RegExp(`^${label}`));
+  const [hour = '', period = ''] = to.split(' ');
+  const wheel = app.page.getByRole('slider', { name: 'Hour' });
+  await expect(wheel).toHaveAttribute('aria-valuetext', /\d/);
+  let row = Number(await wheel.getAttribute('aria-valuetext'));
+  while (row !== Number(hour)) {
+    row += Math.max(-2, Math.min(2, Number(hour) - row));
+    await app.tap(wheelRow(app, String(row).padStart(2, '0')));
   }
-  await app.button('Done').press('Enter');
-  await expect(sheet).toBeHidden();
+  await app.tap(wheelRow(app, period));
+  await app.tap('Done');
+  await expect(wheel).toBeHidden();
   await expect(app.button(`${label} ${to}`)).toBeVisible();
 }
 
@@ -52,7 +57,7 @@ export async function enterCard(app: App, amount: string): Promise<void> {
   await popup.getByLabel('Card number').fill('4242 4242 4242 4242');
   await popup.getByLabel('Expiry').fill('12/60');
   await popup.getByLabel('CVC').fill('123');
-  await popup.getByRole('button', { name: `Pay EUR ${amount}` }).click();
+  await app.tap(popup.getByRole('button', { name: `Pay EUR ${amount}` }));
 }
 
 /** Pay does nothing until the popup's script has loaded. */
