@@ -274,21 +274,9 @@ test.describe('the profile photo', () => {
   }) => {
     const userProfile = { id: customer.id, profileImage: { url: '/gone.png' } };
     await page.route('**/api/customers/*', (route) => route.fulfill({ json: userProfile }));
-    const answerProfile = await app.hold('**/api/customers/*');
-    const answerPhoto = await app.hold('**/gone.png');
+    const answerBoth = await app.holdPictureAndRead('**/gone.png', '**/api/customers/*');
     await app.open('/about', { ...customer.storage, userProfile });
-    await photo(app).waitFor();
-    // Both answers arrive within one frame.
-    await app.pauseClock();
-    answerPhoto();
-    await expect(photo(app)).toHaveJSProperty('complete', true);
-    const answered = page.waitForEvent('requestfinished', (request) =>
-      request.url().includes('/api/'),
-    );
-    answerProfile();
-    await answered;
-    await page.clock.resume();
-    await app.idle();
+    await answerBoth(photo(app));
     await expect(photo(app)).toHaveAttribute('src', /avatar/);
   });
 

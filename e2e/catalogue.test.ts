@@ -40,6 +40,20 @@ test('changed services show at once, changed offers at the next load', async ({ 
   await expect(app.text('Flat 20% Off on all')).toBeVisible();
 });
 
+test("a tile's broken picture leaves its place empty, whenever the list answers", async ({
+  app,
+  page,
+}) => {
+  const tile = { id: 'c', service_Name: 'Bare', serviceBannerImage: { url: '/gone.png' } };
+  const homeData = [{ id: 'b', service_Name: 'Old', subServices: [tile] }];
+  await page.route('**/api/services/*', (route) => route.fulfill({ json: homeData }));
+  const answerBoth = await app.holdPictureAndRead('**/gone.png', '**/api/services/*');
+  await app.open('/', { ...IN_MADRID, homeData });
+  const picture = page.locator('app-tile img');
+  await answerBoth(picture);
+  await expect(picture).toHaveCount(0);
+});
+
 test('a full storage keeps no fresh list from being shown, and says why no booking starts', async ({
   app,
   page,

@@ -141,6 +141,26 @@ export class App {
     return release;
   }
 
+  /** Holds a picture and a backend read. The returned function answers both, in this order, within one frame. */
+  async holdPictureAndRead(
+    picture: string,
+    read: string,
+  ): Promise<(image: Locator) => Promise<void>> {
+    const [answerPicture, answerRead] = [await this.hold(picture), await this.hold(read)];
+    return async (image) => {
+      const element = await image.elementHandle();
+      await this.pauseClock();
+      answerPicture();
+      await expect
+        .poll(() => element?.evaluate((img: HTMLImageElement) => img.complete))
+        .toBe(true);
+      answerRead();
+      await expect.poll(() => this.#pending.size, { intervals: [20] }).toBe(0);
+      await this.page.clock.resume();
+      await this.idle();
+    };
+  }
+
   /** Stops the fake clock, a minute on so that nothing is left pending. */
   async pauseClock(): Promise<void> {
     await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + 60_000);

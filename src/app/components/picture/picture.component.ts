@@ -1,4 +1,4 @@
-import { Component, input, linkedSignal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, input, linkedSignal } from '@angular/core';
 import { UploadedImage } from '../../models/uploaded-image';
 
 /** A record's picture, loaded when it comes near the screen. A missing or broken one leaves its place empty. */
@@ -33,6 +33,8 @@ import { UploadedImage } from '../../models/uploaded-image';
   `,
 })
 export class PictureComponent {
+  private readonly view = inject(ChangeDetectorRef);
+
   readonly image = input<UploadedImage>();
   readonly alt = input.required<string>();
 
@@ -40,5 +42,7 @@ export class PictureComponent {
 
   protected drop(): void {
     this.url.set(undefined);
+    // At once, or a fresh record in the same frame would keep the broken element and not try again.
+    this.view.detectChanges();
   }
 }
