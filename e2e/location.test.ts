@@ -65,7 +65,10 @@ test('neither a late position nor late tiles undo the place chosen since', async
   await app.atHome();
   await app.tap('Appliances');
   await app.at('Sub Service');
-  const release = await app.hold(`**/api/services/*${IN_MADRID.locationId}*`);
+  const tiles = `**/api/services/*${IN_MADRID.locationId}*`;
+  // Changed ones, because the same list is not stored again.
+  await page.route(tiles, (route) => route.fulfill({ json: [{ service_Name: 'New in Madrid' }] }));
+  const release = await app.hold(tiles);
   await app.tap('Back');
   await app.tap('Change location: Madrid');
   await pickPlace(app, 'Valencia');
