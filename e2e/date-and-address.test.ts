@@ -48,7 +48,7 @@ test('the hours are checked in order, stored before the sign-in question, and th
 test.describe('under a quick finger', () => {
   test.use(REAL_PHONE);
 
-  test('the hour stored is the last one tapped, or the one that a swipe has highlighted', async ({
+  test('the hour stored is the last one tapped or keyed, or the one that a swipe has highlighted', async ({
     app,
     page,
   }) => {
@@ -80,6 +80,15 @@ test.describe('under a quick finger', () => {
     await app.button('Done').press('Enter');
     await page.clock.resume();
     await expect(app.button('In Time 12 AM')).toBeVisible();
+
+    await expect(highlighted).toBeHidden();
+    await openAndPause();
+    await app.tap(wheelRow(app, '11'));
+    await page.getByRole('slider', { name: 'Hour' }).press('Home');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.clock.resume();
+    await expect(app.button('In Time 01 AM')).toBeVisible();
   });
 
   test('a tap through a fading confirmation does not book the deleted address', async ({

@@ -1,6 +1,9 @@
 import { Directive, ElementRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { fromEvent, merge } from 'rxjs';
+import { filter, fromEvent, merge } from 'rxjs';
+
+/** The column acts on all but the space bar, with which the browser scrolls it. */
+const TURNING_KEYS = ['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' '];
 
 /**
  * Keeps a picker column on the row that a tap or a key chose. Left alone, the column takes whatever
@@ -28,7 +31,10 @@ export class WheelDirective {
       fromEvent(this.column, type, { capture: true, passive: true }),
     );
     merge(...inputs)
-      .pipe(takeUntilDestroyed())
+      .pipe(
+        filter((input) => !(input instanceof KeyboardEvent) || TURNING_KEYS.includes(input.key)),
+        takeUntilDestroyed(),
+      )
       .subscribe(() => (this.chosen = undefined));
   }
 
