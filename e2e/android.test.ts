@@ -1,8 +1,17 @@
+import type { Android } from './support/android.ts';
 import type { App } from './support/app.ts';
 import { IN_MADRID } from './support/backend.ts';
 import { PLANNED, readyToPay } from './support/bookings.ts';
-import { atCart, cardPopup, confirmNumber, pickPlace, requestCode } from './support/steps.ts';
-import { expect, test } from './support/test.ts';
+import {
+  atCart,
+  cardPopup,
+  confirmNumber,
+  enterCard,
+  GENERIC_ERROR,
+  pickPlace,
+  requestCode,
+} from './support/steps.ts';
+import { expect, REAL_PHONE, test } from './support/test.ts';
 
 const PROMPT = 'Some of the features of the app require your location to function optimally.';
 
@@ -223,40 +232,99 @@ test('a read that gets no answer leaves the alerts and the back button working',
   await expect(app.overlay).toBeHidden();
 });
 
-test('a late answer does not bring back a customer who has left by the back button', async ({
+test('a late answer does not bring back a customer who has left sign-in by the back button', async ({
   app,
   page,
   android,
-  customer,
 }) => {
   await android.install();
-  for (const { path, storage, call, send } of [
-    {
-      path: '/login',
-      storage: IN_MADRID,
-      call: '**/send-otp*',
-      send: () =>
-        page
-          .getByRole('textbox')
-          .fill('611000333')
-          .then(() => app.tap('SIGN IN')),
-    },
-    {
-      path: '/select-location',
-      storage: customer.storage,
-      call: '**/user-addresses/*',
-      send: () => pickPlace(app, 'Valencia').then(() => app.tap('Save Current Location')),
-    },
-  ]) {
-    const release = await app.hold(call);
-    await app.open(path, storage);
-    await send();
-    await expect(app.overlay).toBeVisible();
+  const release = await app.hold('**/send-otp*');
+  await app.open('/login', IN_MADRID);
+  await page.getByRole('textbox').fill('611000333');
+  await app.tap('SIGN IN');
+  await expect(app.overlay).toBeVisible();
+  await android.raise('backbutton');
+  await expect(page.locator('app-login')).toHaveCount(0);
+  release();
+  await app.atHome();
+  await expect(page).toHaveURL('/app/home');
+});
+
+test.describe('the back button is held', () => {
+  test.use(REAL_PHONE);
+
+  test.beforeEach(async ({ app, android, customer }) => {
+    await android.install();
+    await app.open(
+      '/select-datetime',
+      await readyToPay(customer, { CheckInTime: '09:00', CheckOutTime: '11:00' }),
+    );
+    await app.tap('Continue');
+    await app.at('Addresses');
+  });
+
+  /** Presses back while a request waits for its answer, and expects to stay. */
+  async function backInVain(app: App, android: Android, request: string): Promise<void> {
+    await expect.poll(() => app.sent(request)).not.toEqual([]);
+    const here = app.page.url();
     await android.raise('backbutton');
-    await expect(page.locator('app-login, app-select-location')).toHaveCount(0);
-    release();
-    await app.atHome();
+    await app.page.clock.runFor(1000);
+    expect(app.page.url()).toBe(here);
+    await expect(app.overlay).toBeVisible();
+  }
+
+  test('from the card token until the checkout has failed or its success shows', async ({
+    app,
+    page,
+    android,
+  }) => {
+    const recover = await app.fail('POST transaction_details');
+    const answerJob = await app.hold('**/api/jobs/*');
+    const answerTransaction = await app.hold('**/api/transaction_details/*');
+    await app.tap('Continue');
+    await atCart(app);
+    await app.tap('Pay EUR 72.60');
+    await enterCard(app, '72.60');
+    await backInVain(app, android, 'POST jobs');
+    answerJob();
+    await backInVain(app, android, 'POST transaction_details');
+    answerTransaction();
+    await expect(app.text(GENERIC_ERROR)).toBeVisible();
+    await android.raise('backbutton');
+    await app.at('Addresses');
+
+    recover();
+    await app.tap('Continue');
+    await atCart(app);
+    // The success screen's code is fetched only after the last answer.
+    const sendScreen = await app.hold('**/*.js');
+    await app.tap('Pay EUR 72.60');
+    await enterCard(app, '72.60');
+    await expect.poll(() => app.stored('JobData')).toBeNull();
+    await backInVain(app, android, 'POST transaction_details');
+    sendScreen();
+    await app.at('Success Booking');
+    await android.raise('backbutton');
     await expect(page).toHaveURL('/app/home');
+  });
+
+  for (const { change, request, button, listed } of [
+    { change: 'added', request: 'POST', button: 'Add New Address', listed: [/Valencia/, /Madrid/] },
+    { change: 'edited', request: 'PATCH', button: 'Edit Home address', listed: [/Valencia/] },
+    { change: 'deleted', request: 'DELETE', button: 'Delete Home address', listed: [] },
+  ]) {
+    test(`while an address is ${change}`, async ({ app, page, android }) => {
+      const release = await app.hold('**/api/user-addresses/*');
+      await app.tap(button);
+      if (change === 'deleted') await app.answer('Are You sure You Want to Delete?', 'Ok');
+      else await pickPlace(app, 'Valencia').then(() => app.tap('Save Current Location'));
+      await backInVain(app, android, request);
+      release();
+      await app.at('Addresses');
+      await expect(page.locator('mat-radio-button')).toHaveText(listed);
+      await android.raise('backbutton');
+      await app.at('Select Date & Time');
+    });
   }
 });
 

@@ -118,7 +118,7 @@ test('a booking changed after a failure is not paid under the earlier job', asyn
   });
 });
 
-test('a cart that is left and reopened during a slow checkout does not pay again', async ({
+test("a slow checkout keeps the overlay over every screen that the browser's history leads to", async ({
   app,
   page,
   customer,
@@ -131,13 +131,21 @@ test('a cart that is left and reopened during a slow checkout does not pay again
   await app.tap('Pay EUR 72.60');
   await enterCard(app, '72.60');
   await expect(app.overlay).toBeVisible();
+  // Each screen's own read has been answered by the time that it shows these.
+  await customer.addAddress('Office');
   await page.goBack();
-  await app.tap('Continue');
-  await app.tap('Pay EUR 72.60');
+  await expect(page.getByRole('radio', { name: /Office/ })).toBeVisible();
+  await expect(app.overlay).toBeVisible();
+  await page.goForward();
+  for (const name of ['Pay EUR 72.60', 'Increase quantity', 'Remove'])
+    await app.button(name).press('Enter');
+  await expect(app.overlay).toBeVisible();
   await expect(cardPopup(app)).toHaveCount(0);
+  expect(await app.storedJson('JobData')).toMatchObject({ multiple: 3 });
   release();
   await app.at('Success Booking');
   expect(app.sent('POST')).toHaveLength(3);
+  expect(await app.stored('JobData')).toBeNull();
 });
 
 test('nothing can be paid without a day, for another customer, or for an address that was deleted', async ({

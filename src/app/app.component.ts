@@ -14,7 +14,7 @@ const SPLASH_MS = 2000;
   standalone: false,
   template: `
     <ion-app><ion-router-outlet /></ion-app>
-    @if (loader.loading()) {
+    @if (loader.loading() || loader.held()) {
       <app-busy-overlay />
     }
   `,

@@ -15,6 +15,7 @@ import { hasPassed } from '../../rules/dates';
 import { cartPrice, cents, figure, Price } from '../../rules/price';
 import { BookingService } from '../../services/booking/booking.service';
 import { CheckoutService } from '../../services/booking/checkout.service';
+import { LoaderService } from '../../services/loader/loader.service';
 import { answerOf, succeeded } from '../../services/reported';
 import { TaxService } from '../../services/tax/tax.service';
 import { AlertComponent } from '../../shared/alert/alert.component';
@@ -32,6 +33,7 @@ export class CartDetailPage {
   private readonly booking = inject(BookingService);
   private readonly taxes = inject(TaxService);
   private readonly checkout = inject(CheckoutService);
+  private readonly loader = inject(LoaderService);
   private readonly account = inject(AccountStore);
   private readonly popup = inject(CardPopup);
   private readonly platform = inject(NativeApp);
@@ -129,7 +131,7 @@ export class CartDetailPage {
     // Taken at the tap: what is recorded is what the popup showed.
     const booking = this.jobData();
     const total = this.price()?.total;
-    if (!booking || total === undefined || this.paying || this.checkout.recording) return;
+    if (!booking || total === undefined || this.paying) return;
     if (this.returnIfLapsed(booking)) return;
     if (this.popupFailed) {
       this.toast.presentToast(Config.GENERIC_ERROR);
@@ -138,7 +140,8 @@ export class CartDetailPage {
     this.paying = true;
     const token = await this.takeCard(total);
     // Once more, because the popup may have stood open for long.
-    if (token && !this.returnIfLapsed(booking)) await this.callApi(booking, total, token);
+    if (token && !this.returnIfLapsed(booking))
+      await this.loader.holdDuring(() => this.callApi(booking, total, token));
     this.paying = false;
   }
 
@@ -160,8 +163,7 @@ export class CartDetailPage {
 
   private async callApi(booking: JobData, total: Total, token: CardToken): Promise<void> {
     if (!(await succeeded(this.checkout.record(jobOf(booking, total), total, token)))) return;
-    // A slow answer may find the next booking begun.
-    if (this.booking.read()?.date === booking.date) this.booking.remove();
+    this.booking.remove();
     this.jobData.set(undefined);
     await this.nav.navigateForward('/success-page');
   }

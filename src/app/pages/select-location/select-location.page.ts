@@ -62,8 +62,7 @@ export class SelectLocationPage extends MapScreen {
     this.saving = await succeeded(saved);
     if (!this.saving) return;
     if (this.useraddress) this.booking.withdrawAddress(this.useraddress.id);
-    // The device's back button may have taken the customer elsewhere meanwhile.
-    if (!this.destroyRef.destroyed) this.goback();
+    this.goback();
   }
 
   private record(): NewUserAddress | undefined {

@@ -25,19 +25,7 @@ export class CheckoutService {
   /** Nothing is rolled back, so another try at the same booking goes on from what was created. */
   private readonly unfinished = new Map<string, { jobId?: string; paymentId?: string }>();
 
-  /** True while a checkout is under way. It outlives its cart, which the customer can leave meanwhile. */
-  recording = false;
-
   async record(job: NewJob, total: Total, token: CardToken): Promise<void> {
-    this.recording = true;
-    try {
-      await this.createRecords(job, total, token);
-    } finally {
-      this.recording = false;
-    }
-  }
-
-  private async createRecords(job: NewJob, total: Total, token: CardToken): Promise<void> {
     const key = fingerprint(job);
     const created = this.unfinished.get(key) ?? {};
     this.unfinished.set(key, created);

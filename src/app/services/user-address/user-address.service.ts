@@ -17,7 +17,7 @@ export class UserAddressService extends ModelService {
   }
 
   addUserAddress(UserAddressInfo: NewUserAddress): Promise<UserAddress> {
-    return this.create(UserAddressInfo);
+    return this.loadingService.holdDuring(() => this.create(UserAddressInfo));
   }
 
   editUserAddress(
@@ -25,10 +25,12 @@ export class UserAddressService extends ModelService {
     UserAddressId: string,
     successMsg?: string,
   ): Promise<UserAddress> {
-    return this.change(UserAddressInfo, UserAddressId, successMsg);
+    return this.loadingService.holdDuring(() =>
+      this.change(UserAddressInfo, UserAddressId, successMsg),
+    );
   }
 
   deleteUserAddress(UserAddressId: string): Promise<unknown> {
-    return this.remove(UserAddressId);
+    return this.loadingService.holdDuring(() => this.remove(UserAddressId));
   }
 }
